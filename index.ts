@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import App from '#/app/App';
+import { installBackgroundHandler } from '#/platform/push/background';
+import appName from '#/app/frame/appName.json';
+
+installBackgroundHandler();
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's native host and the web page start the component registered as "main".
+registerRootComponent(App);

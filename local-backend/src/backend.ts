@@ -1,0 +1,117 @@
+import { allRoutes } from './routes';
+import { createState, type State } from './state';
+import { type BackendReply, type BackendRequest, isReply, type Method, type Route } from './types';
+
+export type FaultKind = 'fail' | 'hang' | 'malformed' | 'status' | 'network';
+
+export interface Fault {
+  method?: Method;
+  /** Matches a path that equals it, or starts with it followed by "/". */
+  path: string;
+  kind: FaultKind;
+  /** HTTP status for 'fail' (500 by default) and 'status'. */
+  status?: number;
+  /** How many requests it hits; every one when absent. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: Method;
+  path: string;
+  body: unknown;
+}
+
+/** A reply, 'hang' for a request never answered, 'network' for a dropped connection. */
+export type Outcome = BackendReply | 'hang' | 'network';
+
+interface CompiledRoute extends Route {
+  regex: RegExp;
+  names: string[];
+}
+
+function compile(route: Route): CompiledRoute {
+  const names: string[] = [];
+  const source = route.pattern
+    .split('/')
+    .map((part) => {
+      if (part.startsWith(':')) {
+        names.push(part.slice(1));
+        return '([^/]*)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { ...route, regex: new RegExp(`^${source}/?$`), names };
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createBackend(routes: Route[] = allRoutes) {
+  const compiled = routes.map(compile);
+  let state: State = createState();
+  let faults: Fault[] = [];
+  const requests: RecordedRequest[] = [];
+
+  function takeFault(method: Method, path: string): Fault | undefined {
+    const fault = faults.find(
+      (f) => (!f.method || f.method === method) && (path === f.path || path.startsWith(`${f.path}/`)),
+    );
+    if (fault && fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  return {
+    get state() {
+      return state;
+    },
+    requests,
+    /** Makes matching requests fail, hang or answer a body that is not JSON. */
+    addFault(fault: Fault) {
+      faults.push({ ...fault });
+    },
+    clearFaults() {
+      faults = [];
+    },
+    reset() {
+      state = createState();
+      faults = [];
+      requests.length = 0;
+    },
+    handle(request: BackendRequest): Outcome {
+      requests.push({ method: request.method, path: request.path, body: request.body });
+      const fault = takeFault(request.method, request.path);
+      if (fault?.kind === 'hang' || fault?.kind === 'network') return fault.kind;
+      if (fault?.kind === 'fail') return { status: fault.status ?? 500, body: { message: 'fault' } };
+      if (fault?.kind === 'malformed') return { status: 200, text: '<html>not json' };
+      for (const route of compiled) {
+        if (route.method !== request.method) continue;
+        const match = route.regex.exec(request.path);
+        if (!match) continue;
+        const params = Object.fromEntries(route.names.map((name, i) => [name, safeDecode(match[i + 1])]));
+        let result: unknown;
+        try {
+          result = route.handle({ state, params, request });
+        } catch (error) {
+          return { status: 500, body: { message: String(error) } };
+        }
+        const out: BackendReply = isReply(result)
+          ? { status: result.status, body: result.body }
+          : { status: 200, body: result };
+        if (fault?.kind === 'status') out.status = fault.status ?? 500;
+        return out;
+      }
+      return { status: 404, body: { message: `no route for ${request.method} ${request.path}` } };
+    },
+  };
+}
+
+export type Backend = ReturnType<typeof createBackend>;

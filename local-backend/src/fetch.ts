@@ -1,0 +1,94 @@
+import type { Backend, Outcome } from './backend';
+import type { BackendRequest, Method, UploadedFile } from './types';
+
+const API_ORIGIN = /^https?:\/\/[^/]+/;
+
+function splitUrl(url: string): { path: string; query: Record<string, string> } {
+  const rest = url.replace(API_ORIGIN, '');
+  const [pathPart, queryPart = ''] = rest.split('?', 2);
+  const query: Record<string, string> = {};
+  for (const pair of queryPart.split('&').filter(Boolean)) {
+    const [k, v = ''] = pair.split('=');
+    query[decodeURIComponent(k)] = decodeURIComponent(v);
+  }
+  return { path: pathPart || '/', query };
+}
+
+type FormPart = { fieldName?: string; string?: string; uri?: string; name?: string; type?: string };
+type FormLike = { entries?: () => IterableIterator<[string, unknown]>; getParts?: () => FormPart[] };
+
+// Reads React Native's FormData (getParts) and the standard one (entries).
+function readForm(form: FormLike): { body: Record<string, string>; files: Record<string, UploadedFile> } {
+  const body: Record<string, string> = {};
+  const files: Record<string, UploadedFile> = {};
+  if (typeof form.getParts === 'function') {
+    for (const part of form.getParts()) {
+      const key = part.fieldName ?? '';
+      if (part.string !== undefined) body[key] = part.string;
+      else files[key] = { name: part.name ?? '', type: part.type ?? '', size: 0 };
+    }
+  } else if (typeof form.entries === 'function') {
+    for (const [key, value] of form.entries()) {
+      if (typeof value === 'string') body[key] = value;
+      else if (value && typeof value === 'object') {
+        const file = value as { name?: string; type?: string; size?: number; uri?: string };
+        files[key] = { name: file.name ?? '', type: file.type ?? '', size: file.size ?? 0 };
+      }
+    }
+  }
+  return { body, files };
+}
+
+export function toBackendRequest(url: string, init: RequestInit = {}): BackendRequest {
+  const { path, query } = splitUrl(url);
+  const method = (init.method ?? 'GET').toUpperCase() as Method;
+  const raw = init.body as unknown;
+  if (typeof raw === 'string') {
+    let body: unknown = raw;
+    try {
+      body = JSON.parse(raw);
+    } catch {
+      // Not JSON: handlers see the text.
+    }
+    return { method, path, query, body };
+  }
+  if (raw && typeof raw === 'object') {
+    const { body, files } = readForm(raw as FormLike);
+    return { method, path, query, body, files };
+  }
+  return { method, path, query, body: undefined };
+}
+
+class AbortError extends Error {
+  override name = 'AbortError';
+}
+
+/** The subset of `Response` that the app's HTTP client reads. */
+function responseOf(outcome: Exclude<Outcome, 'hang' | 'network'>) {
+  const text = outcome.text ?? (outcome.body === undefined ? '' : JSON.stringify(outcome.body));
+  return {
+    ok: outcome.status >= 200 && outcome.status < 300,
+    status: outcome.status,
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  };
+}
+
+/** A `fetch` answered by the local back end in-process (jest). */
+export function fetchFor(backend: Backend) {
+  return (input: string | { url: string }, init?: RequestInit): Promise<Response> => {
+    const url = typeof input === 'string' ? input : input.url;
+    const signal = init?.signal ?? undefined;
+    return new Promise((resolve, reject) => {
+      if (signal?.aborted) return reject(new AbortError('aborted'));
+      signal?.addEventListener('abort', () => reject(new AbortError('aborted')));
+      // Answer on a later turn, as a network would.
+      setTimeout(() => {
+        if (signal?.aborted) return;
+        const outcome = backend.handle(toBackendRequest(url, init));
+        if (outcome === 'network') reject(new TypeError('Network request failed'));
+        else if (outcome !== 'hang') resolve(responseOf(outcome) as unknown as Response);
+      }, 0);
+    });
+  };
+}

@@ -1,0 +1,67 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createBackend, type Fault } from './backend';
+import { toBackendRequest } from './fetch';
+
+const port = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
+const backend = createBackend();
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, { ...CORS, 'Content-Type': type });
+  res.end(body);
+}
+
+// Test controls: reset the state, add faults, read the recorded requests.
+async function control(path: string, method: string, raw: Buffer, res: ServerResponse) {
+  const body: unknown = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
+  if (path === '/__control/reset' && method === 'POST') backend.reset();
+  else if (path === '/__control/faults' && method === 'POST') backend.addFault(body as Fault);
+  else if (path === '/__control/faults' && method === 'DELETE') backend.clearFaults();
+  else if (path === '/__control/requests' && method === 'GET') return send(res, 200, JSON.stringify(backend.requests));
+  else if (path === '/__control/state' && method === 'GET') return send(res, 200, JSON.stringify(backend.state));
+  else return send(res, 404, '{}');
+  send(res, 200, '{"ok":true}');
+}
+
+const server = createServer(async (req, res) => {
+  try {
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      return res.end();
+    }
+    const raw = await readBody(req);
+    const url = req.url ?? '/';
+    if (url.startsWith('/__control/')) return await control(url.split('?')[0], method, raw, res);
+    const type = req.headers['content-type'] ?? '';
+    let init: RequestInit = { method };
+    if (type.startsWith('multipart/form-data')) {
+      const form = await new Request('http://local', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData();
+      init = { method, body: form as unknown as BodyInit };
+    } else if (raw.length) {
+      init = { method, body: raw.toString('utf8') };
+    }
+    const outcome = backend.handle(toBackendRequest(url, init));
+    if (outcome === 'hang') return; // never answered; the client gives up
+    if (outcome === 'network') return void req.socket.destroy();
+    const text = outcome.text ?? (outcome.body === undefined ? '' : JSON.stringify(outcome.body));
+    send(res, outcome.status, text);
+  } catch (error) {
+    send(res, 500, JSON.stringify({ message: String(error) }));
+  }
+});
+
+server.listen(port, () => {
+  console.log(`local back end on http://localhost:${port}/api/v1`);
+});

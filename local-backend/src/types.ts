@@ -1,0 +1,63 @@
+import type { State } from './state';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A file part of a multipart body, as the handlers see it. */
+export interface UploadedFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
+export interface BackendRequest {
+  method: Method;
+  /** Path without the query, as sent (still encoded). */
+  path: string;
+  query: Record<string, string>;
+  /** Parsed JSON body, or the text fields of a multipart body. */
+  body: unknown;
+  files?: Record<string, UploadedFile>;
+}
+
+export interface BackendReply {
+  status: number;
+  /** JSON body; `text` wins when both are set. */
+  body?: unknown;
+  text?: string;
+}
+
+export interface HandlerContext {
+  state: State;
+  /** Decoded path elements named in the route pattern. */
+  params: Record<string, string>;
+  request: BackendRequest;
+}
+
+/** Returns the JSON body of a 200 reply, or a full reply made with `reply()`. */
+export type Handler = (ctx: HandlerContext) => unknown;
+
+export interface Route {
+  method: Method;
+  /** e.g. "/api/v1/log/log_user/:code/:status/:farmer/:device" */
+  pattern: string;
+  handle: Handler;
+}
+
+const REPLY = Symbol('reply');
+export type MarkedReply = BackendReply & { [REPLY]: true };
+
+export function reply(status: number, body?: unknown): MarkedReply {
+  return { status, body, [REPLY]: true };
+}
+
+export function isReply(value: unknown): value is MarkedReply {
+  return typeof value === 'object' && value !== null && REPLY in value;
+}
+
+/** Reads a field of a JSON or form body as text. */
+export function field(body: unknown, name: string): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[name];
+  if (value === undefined || value === null) return undefined;
+  return String(value);
+}

@@ -1,0 +1,108 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import { DeviceStore, isMember } from '#/app/common/deviceStore';
+import { FONT, MAIN_COLOR } from '#/app/common/Text';
+import { tabLoaders } from './allScreens';
+import { lazyScreen } from './lazyScreen';
+import type { TabParamList } from './params';
+import Placeholder from './Placeholder';
+import type { TabName } from './routeTable';
+
+type IconName = ComponentProps<typeof Feather>['name'];
+
+interface TabEntry {
+  name: TabName;
+  stack: string;
+  label: string;
+  icon: IconName;
+  /** Header of the tab's one screen; none when absent. */
+  header?: string;
+}
+
+const MEMBER: readonly TabEntry[] = [
+  { name: 'Menu', stack: 'MenuStack', label: 'หน้าหลัก', icon: 'home' },
+  { name: 'Home', stack: 'BuySellStack', label: 'ซื้อขาย', icon: 'shopping-bag', header: 'ซื้อ-ขาย' },
+  { name: 'ListOrder', stack: 'ListOrderStack', label: 'ประวัติ', icon: 'list', header: 'ประวัติการซื้อ-ขาย' },
+  { name: 'GroupMe', stack: 'GroupMeStack', label: 'กลุ่มของฉัน', icon: 'users', header: 'กลุ่มของฉัน' },
+  { name: 'Notification', stack: 'NotificationStack', label: 'ข่าวสาร', icon: 'message-square', header: 'การแจ้งเตือน' },
+];
+const SOCIAL: readonly TabEntry[] = [{ name: 'Social', stack: 'SocialStack', label: 'โปรไฟล์', icon: 'home' }];
+
+type OneScreen = { Home: undefined };
+
+// One stack of exactly one screen, named `Home`, per tab.
+function makeStack(tab: TabEntry): ComponentType<object> {
+  const Inner = createNativeStackNavigator<OneScreen>();
+  const load = tabLoaders[tab.name];
+  const Screen = load ? lazyScreen(load) : Placeholder;
+  function TabStack() {
+    return (
+      <Inner.Navigator>
+        <Inner.Screen
+          name="Home"
+          component={Screen}
+          options={
+            tab.header
+              ? { title: tab.header, headerTitleStyle: { fontFamily: FONT.bold, fontSize: 18 } }
+              : { headerShown: false }
+          }
+        />
+      </Inner.Navigator>
+    );
+  }
+  TabStack.displayName = tab.stack;
+  return TabStack;
+}
+
+const stacks = Object.fromEntries([...MEMBER, ...SOCIAL].map((tab) => [tab.name, makeStack(tab)])) as Record<
+  TabName,
+  ComponentType<object>
+>;
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+/** The tab frame: five tabs for a member, the one Social tab for everyone else. */
+export default function HomeTabs() {
+  // Read once per creation of the route; until then (and on failure) the social set shows.
+  const [member, setMember] = useState(false);
+  useEffect(() => {
+    let live = true;
+    DeviceStore.get('login_type').then(
+      (value) => live && setMember(isMember(value)),
+      (error: unknown) => console.log('login_type read failed', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const tabs = member ? MEMBER : SOCIAL;
+  const labelFont = member ? FONT.medium : FONT.bold;
+  return (
+    <Tabs.Navigator
+      key={member ? 'member' : 'social'}
+      initialRouteName={tabs[0].name}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { backgroundColor: MAIN_COLOR },
+        tabBarActiveTintColor: '#FFFFFF',
+        tabBarInactiveTintColor: '#B9E4D5',
+        tabBarLabelStyle: { fontSize: 12, fontFamily: labelFont },
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={stacks[tab.name]}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `frame.tab.${tab.name}`,
+            tabBarIcon: ({ color }) => <Feather name={tab.icon} size={26} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,57 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { FONT } from '#/app/common/Text';
+import { screenLoaders } from './allScreens';
+import HomeTabs from './HomeTabs';
+import { InfoButton } from './InfoButton';
+import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './params';
+import Placeholder from './Placeholder';
+import { BACK_TITLE, ROUTES, type RouteEntry, type RouteName } from './routeTable';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function optionsFor(route: RouteEntry): NativeStackNavigationOptions {
+  if (!('title' in route) || route.title === undefined) return { headerShown: false };
+  const info = route.info;
+  return {
+    headerShown: true,
+    title: route.title,
+    headerTitleStyle: { fontFamily: FONT.bold },
+    headerBackTitle: route.noBackTitle ? undefined : BACK_TITLE,
+    headerBackButtonDisplayMode: route.noBackTitle ? 'minimal' : 'default',
+    headerRight: info ? () => <InfoButton kind={info} /> : undefined,
+  };
+}
+
+// Built once: each screen's module loads when the screen is first drawn.
+const components = Object.fromEntries(
+  ROUTES.map((route) => {
+    const load = screenLoaders[route.name];
+    const component: ComponentType<object> =
+      route.name === 'Home' ? HomeTabs : load ? lazyScreen(load as () => Promise<{ default: ComponentType<object> }>) : Placeholder;
+    return [route.name, component];
+  }),
+) as Record<RouteName, ComponentType<object>>;
+
+export interface RootNavigatorProps {
+  /** Start elsewhere than the splash screen (screen tests). */
+  initialRouteName?: RouteName;
+  initialParams?: object;
+}
+
+export function RootNavigator({ initialRouteName = 'SplashScreen', initialParams }: RootNavigatorProps) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      {ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={components[route.name]}
+          options={optionsFor(route)}
+          initialParams={route.name === initialRouteName ? initialParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

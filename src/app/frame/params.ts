@@ -1,0 +1,97 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteName, TabName } from './routeTable';
+
+/** Ids and figures travel as the back end sent them: number or text. */
+export type Id = string | number;
+
+type ProductStep1 = {
+  name?: string;
+  detail?: string;
+  unit?: string;
+  starting_price?: string;
+  photo?: string;
+  file?: string;
+};
+type ProductStep2 = ProductStep1 & { bargain_sell?: string; bargain_buy?: string };
+type ProductRef = { product_id?: Id; distance?: Id };
+type GroupRef = { group_id?: Id; join?: Id };
+type ShareResult = { group_id?: Id; product_name?: string; demand_total?: Id; product_unit?: string };
+type QuestionRef = { id_question?: Id };
+
+export type OrderPageParams = {
+  order_id?: Id;
+  orders_type_id?: Id;
+  order_status?: Id;
+  order_price?: Id;
+  order_quantity?: Id;
+  product_id?: Id;
+  product_name?: string;
+  product_detail?: string;
+  product_image?: string;
+  product_unit?: string;
+  starting_price?: Id;
+  seller_mobile?: string;
+  seller_name?: string;
+  seller_name_Facebook?: string;
+  seller_line_id?: string;
+  farmer_mobile?: string;
+  farmer_name?: string;
+  farmer_name_Facebook?: string;
+  farmer_line_id?: string;
+  customer_id?: Id;
+  remark?: string;
+  logistics_name?: string;
+  logistics_tracking?: string;
+  logistics_detail?: string;
+  page?: Id;
+};
+
+export type TabParamList = { [K in TabName]: undefined };
+
+/**
+ * Route parameters by route. Every parameter is optional: a push-message tap
+ * opens any route by name without them, and the screen must cope.
+ */
+type KnownParams = {
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+  ProductManagement: { product_id?: Id; active?: Id };
+  ProductManagementUpdate: { product_id?: Id };
+  AddSellerPrice: ProductStep1;
+  AddProductSubmit: ProductStep2;
+  UpdateProduct: { product_id?: Id };
+  UpdateSellerPrice: ProductStep2 & { product_id?: Id };
+  UpdateProductSubmit: ProductStep2 & { product_id?: Id };
+  Buynegotiate: ProductRef;
+  ProductDetail: ProductRef;
+  changeStatusOrder: OrderPageParams;
+  LogisticsTrackScreen: { order_id?: Id };
+  ProductMarketOnline: { product_id?: Id; link?: string };
+  BuygroupDetail: GroupRef;
+  SellgroupDetail: GroupRef;
+  CreateGroupBuy: { product_id?: Id };
+  CreateGroupSell: { product_id?: Id };
+  Shareresults: ShareResult;
+  ShareresultsSell: ShareResult;
+  ProductGroupBuy: ProductRef;
+  ProductGroupSell: ProductRef;
+  memberDetail: { demand?: Id; unit?: string; farmer_id?: Id };
+  detailquestionnaire: QuestionRef;
+  questionnaireask: QuestionRef;
+  questionAnswer: QuestionRef;
+  NotificationNews: { info_id?: Id };
+  plangListResultAnalyzeProductUI: { namemenus?: Id; type?: Id };
+};
+
+export type RootStackParamList = {
+  [K in RouteName]: K extends keyof KnownParams ? KnownParams[K] | undefined : undefined;
+};
+
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

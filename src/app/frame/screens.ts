@@ -1,0 +1,7 @@
+import type { ScreenLoaders, TabLoaders } from './screenTypes';
+
+export const screens: ScreenLoaders = {
+  SplashScreen: () => import('./SplashScreen'),
+};
+
+export const tabScreens: TabLoaders = {};

@@ -1,0 +1,57 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogStore } from './dialogStore';
+
+/** Draws the newest open dialog over the app; a tap outside does nothing. */
+export function DialogHost() {
+  const open = useSyncExternalStore(dialogStore.subscribe, dialogStore.current);
+  const dialog = open[open.length - 1];
+  if (!dialog) return null;
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal testID="dialog">
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={styles.title} testID="dialog.title">
+          {dialog.title}
+        </Text>
+        {dialog.message ? (
+          <Text style={styles.message} testID="dialog.message">
+            {dialog.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((text) => (
+            <Pressable
+              key={text}
+              accessibilityRole="button"
+              testID={`dialog.button.${text}`}
+              onPress={() => dialog.press(text)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontFamily: 'Sarabun-Bold', fontSize: 18, marginBottom: 8, color: '#000' },
+  message: { fontFamily: 'Sarabun-Medium', fontSize: 16, color: '#333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { fontFamily: 'Sarabun-Bold', fontSize: 16, color: '#0C9869' },
+});

@@ -1,0 +1,6 @@
+/** Storage for secrets: the phone's keystore; the browser has none. */
+export interface SecretStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}

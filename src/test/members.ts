@@ -1,0 +1,16 @@
+import { seedMembers } from '../../local-backend/src/seed';
+import type { StoreContents } from './renderApp';
+
+export const [somchai, somying, prasert] = seedMembers;
+
+/** The device store of a signed-in member, as sign-in leaves it. */
+export function memberStore(member = somchai): StoreContents {
+  return {
+    session_key: member.session_key,
+    farmer_id: member.farmer_id,
+    login_type: 'M',
+    farmer_lat: String(member.seller_lat),
+    farmer_lng: String(member.seller_lng),
+    province_code: member.province_code,
+  };
+}
