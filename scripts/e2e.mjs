@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '4100';
 const WEB_PORT = process.env.E2E_WEB_PORT ?? '8100';
+const DIST = process.env.E2E_DIST ?? 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ORIGIN: `http://localhost:${BACKEND_PORT}` };
 
 function run(cmd, args, extra = {}) {
@@ -23,11 +24,11 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-if (!process.argv.includes('--no-build')) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+if (!process.argv.includes('--no-build')) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST]);
 
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'local-backend/src/server.ts'], { stdio: 'inherit', env: { ...env, LOCAL_BACKEND_PORT: BACKEND_PORT } }),
-  spawn('node', ['scripts/serve-dist.mjs'], { stdio: 'inherit', env: { ...env, WEB_PORT } }),
+  spawn('node', ['scripts/serve-dist.mjs'], { stdio: 'inherit', env: { ...env, WEB_PORT, DIST } }),
 ];
 const stop = () => children.forEach((c) => c.kill());
 process.on('exit', stop);

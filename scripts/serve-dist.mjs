@@ -1,9 +1,9 @@
-// Serves the exported web build (dist/) with a fallback to index.html.
+// Serves the exported web build (dist/, or $DIST) with a fallback to index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
-const root = join(process.cwd(), 'dist');
+const root = join(process.cwd(), process.env.DIST ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8100);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
