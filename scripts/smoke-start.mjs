@@ -1,0 +1,51 @@
+// Checks that `npm start` serves a page whose first screen renders in Chromium.
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+const WEB_PORT = process.env.SMOKE_WEB_PORT ?? '8190';
+const BACKEND_PORT = process.env.SMOKE_BACKEND_PORT ?? '4190';
+const start = spawn('npm', ['start'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, WEB_PORT, LOCAL_BACKEND_PORT: BACKEND_PORT, CI: '1' },
+  detached: true,
+});
+start.stdout.on('data', () => {});
+const stop = () => {
+  try {
+    process.kill(-start.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+
+async function waitFor(url, tries = 300) {
+  for (let i = 0; i < tries; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+let code = 1;
+try {
+  await waitFor(`http://localhost:${WEB_PORT}`);
+  const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  const page = await browser.newPage();
+  await page.goto(`http://localhost:${WEB_PORT}`);
+  // The first screen has rendered once the root holds visible text.
+  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, { timeout: 120_000 });
+  console.log('npm start: first screen rendered:', (await page.innerText('#root')).trim().split('\n')[0]);
+  await browser.close();
+  code = 0;
+} catch (error) {
+  console.error('npm start smoke check failed:', error);
+} finally {
+  stop();
+}
+process.exit(code);
