@@ -1,7 +1,6 @@
 // Checks that `npm start` serves a page whose first screen renders in Chromium.
-import { spawn } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
 const WEB_PORT = process.env.SMOKE_WEB_PORT ?? '8190';
 const BACKEND_PORT = process.env.SMOKE_BACKEND_PORT ?? '4190';
