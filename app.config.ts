@@ -2,6 +2,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appName from './src/app/frame/appName.json';
 
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
+
+// Firebase's plugins need the configuration file; without it (CI, the web)
+// the project still generates, with push messaging left unconfigured.
+const firebasePlugins = googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
@@ -13,9 +19,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.ombrel.qvfarmer',
     // The Firebase configuration file is a build setting, never committed.
-    googleServicesFile: process.env.GOOGLE_SERVICES_FILE || undefined,
+    googleServicesFile,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', ...firebasePlugins],
   extra: { appName },
 });

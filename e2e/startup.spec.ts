@@ -1,4 +1,41 @@
-import { expect, memberStore, openApp, test } from './support';
+import type { Page } from '@playwright/test';
+import { type Backend, expect, memberStore, openApp, test } from './support';
+
+const TITLE = 'เกิดข้อผิดพลาด';
+const MESSAGE = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
+const PROBE = '/api/v1/demo';
+const PROFILE = '/api/v1/api/farmer/profile';
+const MEMBER_TABS = ['หน้าหลัก', 'ซื้อขาย', 'ประวัติ', 'กลุ่มของฉัน', 'ข่าวสาร'];
+const NEWS_TAP = { news1: 'Notification', news2: 'NotificationNews', info_id: ' 5 ' };
+
+async function paths(backend: Backend) {
+  return (await backend.requests()).map((r) => r.path);
+}
+
+async function memberTabsShown(page: Page) {
+  for (const label of MEMBER_TABS) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+}
+
+/** The route parameters of the screen that holds this element, read from React's tree. */
+async function routeParamsAround(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((element) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { route?: { name: string; params?: unknown } } };
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null; fiber; fiber = fiber.return) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name) return { name: route.name, params: route.params };
+    }
+    return null;
+  });
+}
+
+async function newsItemOpen(page: Page) {
+  const item = page.getByTestId('placeholder.NotificationNews').or(page.getByTestId('info.news'));
+  await expect(item).toBeVisible();
+  const testId = (await item.getAttribute('data-testid')) ?? '';
+  expect(await routeParamsAround(page, testId)).toEqual({ name: 'NotificationNews', params: { info_id: '5' } });
+  await expect(page.getByRole('tab', { name: 'ข่าวสาร', includeHidden: true })).toHaveAttribute('aria-selected', 'true');
+}
 
 test.describe('start-up', () => {
   test('with nothing stored it ends on the sign-in route', async ({ page, backend }) => {
@@ -10,15 +47,59 @@ test.describe('start-up', () => {
   test('a stored member session shows the five member tabs', async ({ page, backend }) => {
     void backend;
     await openApp(page, memberStore());
-    for (const label of ['หน้าหลัก', 'ซื้อขาย', 'ประวัติ', 'กลุ่มของฉัน', 'ข่าวสาร']) {
-      await expect(page.getByRole('tab', { name: label })).toBeVisible();
-    }
+    await memberTabsShown(page);
   });
 
   test('a social-only user gets the single tab "โปรไฟล์"', async ({ page, backend }) => {
-    void backend;
     await openApp(page, { login_type: 'Social' });
     await expect(page.getByRole('tab', { name: 'โปรไฟล์' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'ซื้อขาย' })).toHaveCount(0);
+    expect(await paths(backend)).not.toContain(PROFILE);
+  });
+
+  test('an unreachable back end shows the probe alert; "OK" leaves the splash screen with nothing further sent', async ({ page, backend }) => {
+    await backend.fault({ path: PROBE, kind: 'fail' });
+    await openApp(page, memberStore());
+    await expect(page.getByTestId('dialog.title')).toHaveText(TITLE);
+    await expect(page.getByTestId('dialog.message')).toHaveText(MESSAGE);
+    await page.getByTestId('dialog.button.OK').click();
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('OMBREL Quillvane')).toBeVisible();
+    expect(await paths(backend)).toEqual([PROBE]);
+  });
+
+  test('a failed profile request shows the session alert; "OK" sends one new profile request and no probe', async ({ page, backend }) => {
+    await backend.fault({ path: PROFILE, kind: 'fail', times: 2 });
+    await openApp(page, memberStore());
+    await expect(page.getByTestId('dialog.title')).toHaveText(TITLE);
+    await expect(page.getByTestId('dialog.message')).toHaveText(MESSAGE);
+    expect(await paths(backend)).toEqual([PROBE, PROFILE]);
+    await page.getByTestId('dialog.button.OK').click();
+    // It fails again: the alert is back, and the press sent the profile request alone.
+    await expect.poll(() => paths(backend)).toEqual([PROBE, PROFILE, PROFILE]);
+    await expect(page.getByTestId('dialog.message')).toHaveText(MESSAGE);
+    await page.getByTestId('dialog.button.OK').click();
+    await memberTabsShown(page);
+    expect((await paths(backend)).filter((p) => p === PROBE)).toEqual([PROBE]);
+  });
+});
+
+test.describe('push taps', () => {
+  test('a news tap while the app runs selects the news tab and opens the news item', async ({ page, backend }) => {
+    await openApp(page, memberStore());
+    await memberTabsShown(page);
+    await page.evaluate((data) => window.__ombrelPush?.tap(data), NEWS_TAP);
+    await newsItemOpen(page);
+    await expect.poll(() => paths(backend)).toContain('/api/v1/log/addLogNotify/2/1001');
+  });
+
+  test('the news tap that started the app opens after the session check instead of being wiped by it', async ({ page, backend }) => {
+    await page.addInitScript((data) => {
+      window.__ombrelPushInitial = { messageId: 'cold', data };
+    }, NEWS_TAP);
+    await openApp(page, memberStore());
+    await newsItemOpen(page);
+    await expect.poll(() => paths(backend)).toContain('/api/v1/log/addLogNotify/2/1001');
   });
 });

@@ -1,11 +1,22 @@
 // Builds the web app against a local back end on its own port, serves both,
 // and runs the browser tests in the system Chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '4100';
 const WEB_PORT = process.env.E2E_WEB_PORT ?? '8100';
 const DIST = process.env.E2E_DIST ?? 'dist';
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ORIGIN: `http://localhost:${BACKEND_PORT}` };
+// The bundler's cache does not see a changed EXPO_PUBLIC_* value: one cache per back-end origin.
+const cacheDir = join(tmpdir(), `ombrel-e2e-${BACKEND_PORT}`);
+mkdirSync(cacheDir, { recursive: true });
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_API_ORIGIN: `http://localhost:${BACKEND_PORT}`,
+  TMPDIR: cacheDir,
+};
 
 function run(cmd, args, extra = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } });

@@ -1,12 +1,18 @@
 // Checks that `npm start` serves a page whose first screen renders in Chromium.
 import { execSync, spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const WEB_PORT = process.env.SMOKE_WEB_PORT ?? '8190';
 const BACKEND_PORT = process.env.SMOKE_BACKEND_PORT ?? '4190';
+// Its own bundler cache, so that its back-end address never reaches a later `npm start`.
+const cacheDir = join(tmpdir(), `ombrel-smoke-${BACKEND_PORT}`);
+mkdirSync(cacheDir, { recursive: true });
 const start = spawn('npm', ['start'], {
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, WEB_PORT, LOCAL_BACKEND_PORT: BACKEND_PORT, CI: '1' },
+  env: { ...process.env, WEB_PORT, LOCAL_BACKEND_PORT: BACKEND_PORT, CI: '1', TMPDIR: cacheDir },
   detached: true,
 });
 start.stdout.on('data', () => {});

@@ -104,7 +104,7 @@ export function createBackend(routes: Route[] = allRoutes) {
           return { status: 500, body: { message: String(error) } };
         }
         const out: BackendReply = isReply(result)
-          ? { status: result.status, body: result.body }
+          ? { status: result.status, body: result.body, ...(result.bytes && { bytes: result.bytes }) }
           : { status: 200, body: result };
         if (fault?.kind === 'status') out.status = fault.status ?? 500;
         return out;

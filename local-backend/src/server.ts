@@ -55,6 +55,10 @@ const server = createServer(async (req, res) => {
     const outcome = backend.handle(toBackendRequest(url, init));
     if (outcome === 'hang') return; // never answered; the client gives up
     if (outcome === 'network') return void req.socket.destroy();
+    if (outcome.bytes) {
+      res.writeHead(outcome.status, { ...CORS, 'Content-Type': outcome.bytes.type });
+      return void res.end(Buffer.from(outcome.bytes.data));
+    }
     const text = outcome.text ?? (outcome.body === undefined ? '' : JSON.stringify(outcome.body));
     send(res, outcome.status, text);
   } catch (error) {

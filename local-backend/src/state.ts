@@ -1,3 +1,6 @@
+import { type CatalogueProduct, seedCatalogue } from './catalogueSeed';
+import { createOrders, type SeedOrder } from './orderSeed';
+import { createPushState, type PushState } from './pushState';
 import { type Member, seedMembers } from './seed';
 
 /** A usage-log or tap-log request as the back end recorded it. */
@@ -9,12 +12,18 @@ export interface LogEntry {
 export interface State {
   members: Member[];
   usageLogs: LogEntry[];
+  push: PushState;
+  orders: SeedOrder[];
+  products: CatalogueProduct[];
 }
 
 export function createState(): State {
   return {
     members: JSON.parse(JSON.stringify(seedMembers)) as Member[],
     usageLogs: [],
+    push: createPushState(),
+    orders: createOrders(),
+    products: seedCatalogue(),
   };
 }
 

@@ -24,6 +24,8 @@ export interface BackendReply {
   /** JSON body; `text` wins when both are set. */
   body?: unknown;
   text?: string;
+  /** A binary body (a picture) with its content type; wins over `body` and `text`. */
+  bytes?: { type: string; data: Uint8Array };
 }
 
 export interface HandlerContext {
@@ -48,6 +50,11 @@ export type MarkedReply = BackendReply & { [REPLY]: true };
 
 export function reply(status: number, body?: unknown): MarkedReply {
   return { status, body, [REPLY]: true };
+}
+
+/** A 200 reply with a binary body of the given content type. */
+export function binaryReply(type: string, data: Uint8Array): MarkedReply {
+  return { status: 200, bytes: { type, data }, [REPLY]: true };
 }
 
 export function isReply(value: unknown): value is MarkedReply {

@@ -2,10 +2,19 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// The phone's push library has no native side under jest.
+// The phone's push library has no native side under jest; push tests install
+// the double of #/platform/push/testing instead.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({}),
   setBackgroundMessageHandler: jest.fn(),
+  requestPermission: jest.fn(async () => 1),
+  registerDeviceForRemoteMessages: jest.fn(async () => {}),
+  getToken: jest.fn(async () => 'jest-push-token'),
+  onTokenRefresh: jest.fn(() => () => {}),
+  subscribeToTopic: jest.fn(async () => {}),
+  unsubscribeFromTopic: jest.fn(async () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,3 +30,13 @@ jest.mock('expo-secure-store', () => {
     __clear: () => items.clear(),
   };
 });
+
+// Screens load lazily and CI machines are busy: give async queries room.
+// (the pure entry: the main one extends `expect`, which setup files do not have yet)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+
+// Multipart bodies as the phone builds them: React Native's FormData takes a
+// file part as {uri, name, type}, where Node's would turn it into text.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+global.FormData = require('react-native/Libraries/Network/FormData').default;

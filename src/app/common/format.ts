@@ -28,7 +28,8 @@ export function formatNumber(value: number | string | null | undefined): string 
 /** The name the group-result screens use for the same operation. */
 export const numberWithCommas = formatNumber;
 
-const LEADING_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
+// An optional sign, digits, then optionally a point and digits.
+const LEADING_NUMBER = /^[+-]?\d+(\.\d+)?/;
 
 /** Reads a number, or the decimal number a text begins with ("12.5 kg" reads 12.5); null when none. */
 export function readDecimal(value: number | string | null | undefined): number | null {

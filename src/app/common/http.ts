@@ -96,3 +96,8 @@ export function postJson<T = unknown>(p: string, body: unknown, options: Request
 export function postMultipart<T = unknown>(p: string, form: FormData, options: RequestOptions<T> = {}): Promise<T> {
   return send(fullUrl(p, options.base), { method: 'POST', body: form }, options);
 }
+
+/** Multipart PUT, for the calls the back end takes only by PUT (product add and picture updates). */
+export function putMultipart<T = unknown>(p: string, form: FormData, options: RequestOptions<T> = {}): Promise<T> {
+  return send(fullUrl(p, options.base), { method: 'PUT', body: form }, options);
+}

@@ -30,9 +30,9 @@ const MEMBER: readonly TabEntry[] = [
 ];
 const SOCIAL: readonly TabEntry[] = [{ name: 'Social', stack: 'SocialStack', label: 'โปรไฟล์', icon: 'home' }];
 
-type OneScreen = { Home: undefined };
+type OneScreen = { Home: undefined; Menu: undefined };
 
-// One stack of exactly one screen, named `Home`, per tab.
+// One stack of exactly one screen per tab: `Menu` in the menu tab, `Home` in the others.
 function makeStack(tab: TabEntry): ComponentType<object> {
   const Inner = createNativeStackNavigator<OneScreen>();
   const load = tabLoaders[tab.name];
@@ -41,7 +41,7 @@ function makeStack(tab: TabEntry): ComponentType<object> {
     return (
       <Inner.Navigator>
         <Inner.Screen
-          name="Home"
+          name={tab.name === 'Menu' ? 'Menu' : 'Home'}
           component={Screen}
           options={
             tab.header

@@ -1,19 +1,122 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DeviceStore, LoginType } from '#/app/common/deviceStore';
-import { Text } from '#/app/common/Text';
+import { Image, StyleSheet, View } from 'react-native';
+import { fetchMemberProfile, type MemberProfile } from '#/app/accounts/api';
+import { AppConfig } from '#/app/common/config';
+import { DeviceStore, isMember, LoginType } from '#/app/common/deviceStore';
+import { getJson, isHttpError } from '#/app/common/http';
+import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
+import logo from '#/app/asset/images/logo.png';
+import { notice } from '#/platform/dialogs';
+import { pushService } from '#/platform/push';
+import { answeredWithoutJson } from './push/api';
+import { installTapHandlers, installTokenRefresh, setPermission } from './push/pushSession';
+import { beginStartup, startupReachedHome, startupReachedLogin } from './push/startupGate';
 import { resetTo } from './navigation';
 
-/** Start screen: sends the user to the tabs or to sign-in by the stored session. */
+const ALERT_TITLE = 'เกิดข้อผิดพลาด';
+const ALERT_MESSAGE = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
+const ALERT_BUTTON = 'OK';
+const START_WAIT_MS = 500;
+
+/** The stored session key, or false when none (or the empty text) is stored. Fails when the read fails. */
+export async function CheckToken(): Promise<string | false> {
+  const key = await DeviceStore.get('session_key');
+  return key ? key : false;
+}
+
+async function probe(): Promise<void> {
+  try {
+    await getJson('/demo');
+  } catch (error) {
+    if (!answeredWithoutJson(error)) throw error;
+  }
+}
+
+// Any successful reply leads on: only `farmer_id` is used here.
+async function profileFor(key: string): Promise<MemberProfile> {
+  try {
+    return await fetchMemberProfile(key);
+  } catch (error) {
+    if (answeredWithoutJson(error)) return {};
+    throw error;
+  }
+}
+
+/** The phone's token; its value is not used, so a failure is only logged. */
+async function touchPushToken(): Promise<void> {
+  try {
+    await pushService().getToken();
+  } catch (error) {
+    console.log('push token fetch failed', error);
+  }
+}
+
+/** Checks the stored session key; its alert's button runs the check again (not the probe). */
+async function validAuthen(member: boolean): Promise<void> {
+  for (;;) {
+    try {
+      const key = await CheckToken();
+      if (!key) {
+        resetTo('Login');
+        startupReachedLogin();
+        return;
+      }
+      const profile = await profileFor(key);
+      await touchPushToken();
+      installTokenRefresh(profile.farmer_id);
+      resetTo('Home');
+      startupReachedHome(member);
+      return;
+    } catch (error) {
+      console.log('session check failed', isHttpError(error) ? error.kind : error);
+      await notice(ALERT_TITLE, ALERT_MESSAGE, ALERT_BUTTON);
+    }
+  }
+}
+
+/** Probes the back end, then takes a social-only user to the tabs and checks anyone else's session. */
+async function checkAPI(): Promise<void> {
+  console.log('device id', AppConfig.DEVICE_ID);
+  let loginType: string | null;
+  try {
+    await probe();
+    await CheckToken();
+    loginType = await DeviceStore.get('login_type');
+  } catch (error) {
+    console.log('start-up probe failed', isHttpError(error) ? error.kind : error);
+    // The splash stays: nothing retries.
+    await notice(ALERT_TITLE, ALERT_MESSAGE, ALERT_BUTTON);
+    return;
+  }
+  if (loginType === LoginType.Social) {
+    resetTo('Home');
+    startupReachedHome(false);
+    return;
+  }
+  void validAuthen(isMember(loginType));
+}
+
+/** Start screen: the logo while the app asks for push permission and checks the session. */
 export default function SplashScreen() {
   useEffect(() => {
-    void (async () => {
-      if ((await DeviceStore.get('login_type')) === LoginType.Social) return resetTo('Home');
-      resetTo((await DeviceStore.get('session_key')) ? 'Home' : 'Login');
-    })();
+    let live = true;
+    beginStartup();
+    const timer = setTimeout(() => {
+      void (async () => {
+        await setPermission();
+        if (!live) return;
+        void checkAPI();
+        installTapHandlers();
+      })();
+    }, START_WAIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <View style={styles.body} testID="frame.splash">
+      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors testID="frame.splash.logo" />
       <Text style={styles.title}>OMBREL Quillvane</Text>
     </View>
   );
@@ -21,5 +124,6 @@ export default function SplashScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontFamily: 'Sarabun-Bold', fontSize: 24, color: '#0C9869' },
+  logo: { width: 180, height: 180 },
+  title: { marginTop: 20, color: MAIN_COLOR, fontSize: 20, fontFamily: FONT.bold },
 });

@@ -30,7 +30,10 @@ function currentTabs(rootState: AnyState | undefined): readonly string[] {
 function selectTab(root: { navigate: (...args: never[]) => void; dispatch: AnyNavigation['dispatch'] }, rootState: AnyState | undefined, tab: TabName): boolean {
   // Only while the frame is on the stack and shows that tab; otherwise nothing.
   if (!currentTabs(rootState).includes(tab)) return false;
-  root.dispatch(CommonActions.navigate('Home', { screen: tab }, { pop: true }));
+  // Aimed at the root stack: from outside a screen the focused tab's own stack
+  // answers first, and its one screen is named `Home` too.
+  const action = CommonActions.navigate('Home', { screen: tab }, { pop: true });
+  root.dispatch(rootState?.key ? { ...action, target: rootState.key } : action);
   return true;
 }
 

@@ -120,7 +120,7 @@ export function isRouteName(name: string): name is RouteName {
   return ROUTE_NAMES.has(name);
 }
 
-/** Tabs of `HomeTabs`; each holds a one-screen stack whose screen is named `Home`. */
+/** Tabs of `HomeTabs`; each holds a one-screen stack (its screen named `Menu` in the menu tab, `Home` elsewhere). */
 export const MEMBER_TABS = ['Menu', 'Home', 'ListOrder', 'GroupMe', 'Notification'] as const;
 export const SOCIAL_TABS = ['Social'] as const;
 export type TabName = (typeof MEMBER_TABS)[number] | (typeof SOCIAL_TABS)[number];

@@ -4,4 +4,7 @@ export const screens: ScreenLoaders = {
   SplashScreen: () => import('./SplashScreen'),
 };
 
-export const tabScreens: TabLoaders = {};
+export const tabScreens: TabLoaders = {
+  Menu: () => import('./MainMenu'),
+  Home: () => import('./BuySellHub'),
+};

@@ -1,8 +1,8 @@
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import { pushService } from './index';
 
 // Installed by the entry point before the root component registers; it only logs.
 export function installBackgroundHandler(): void {
-  setBackgroundMessageHandler(getMessaging(), async (message) => {
+  pushService().setBackgroundHandler(async (message) => {
     console.log('push message in background', message.messageId);
   });
 }

@@ -1,0 +1,5 @@
+import type { ScreenLoaders } from '#/app/frame/screenTypes';
+
+export const screens: ScreenLoaders = {
+  Login: () => import('./Login'),
+};

@@ -1,0 +1,129 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentProps, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DeviceStore } from '#/app/common/deviceStore';
+import { LoadingView } from '#/app/common/LoadingView';
+import { isMissingPosition } from '#/app/common/shopPosition';
+import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
+import { useLatest } from '#/app/common/useLatest';
+import { fetchPendingOrderCounts, type PendingOrderCounts, showsBadge } from './api';
+import { resetTo, useOpen } from './navigation';
+import type { RouteName } from './routeTable';
+
+type IconName = ComponentProps<typeof Feather>['name'];
+
+interface Tile {
+  caption: string;
+  icon: IconName;
+  route: RouteName;
+  badge?: keyof PendingOrderCounts;
+}
+
+const ROWS: readonly (readonly Tile[])[] = [
+  [
+    { caption: 'ซื้อทันที', icon: 'shopping-bag', route: 'Buynow' },
+    { caption: 'ซื้อแบบต่อรอง', icon: 'message-circle', route: 'negotiateProduct' },
+    { caption: 'รวมกันซื้อ', icon: 'users', route: 'Buygroup' },
+  ],
+  [
+    { caption: 'สร้างกลุ่มซื้อ', icon: 'user-plus', route: 'productNeed' },
+    { caption: 'ขายทันที', icon: 'zap', route: 'Sellnow', badge: 'orderNow' },
+    { caption: 'ขายต่อรอง', icon: 'message-circle', route: 'Sellnegotiate', badge: 'orderNegotiate' },
+  ],
+  [
+    { caption: 'สร้างกลุ่มขาย', icon: 'user-plus', route: 'productSell' },
+    { caption: 'รวมกันขาย', icon: 'users', route: 'Sellgroup' },
+    { caption: 'สินค้าของฉัน', icon: 'box', route: 'ProductListManagement' },
+  ],
+];
+
+function HubTile({ tile, count }: { tile: Tile; count?: string }) {
+  const open = useOpen();
+  const badge = count !== undefined && showsBadge(count);
+  return (
+    <Pressable style={styles.tile} onPress={() => open(tile.route)} testID={`frame.hub.tile.${tile.route}`} accessibilityRole="button">
+      <View style={styles.circle}>
+        <Feather name={tile.icon} size={40} color={MAIN_COLOR} />
+      </View>
+      {badge ? (
+        <View style={styles.captionRow}>
+          <Text style={[styles.caption, styles.captionPart]}>{tile.caption}</Text>
+          <View style={styles.badgePart}>
+            <View style={styles.badge} testID={`frame.hub.badge.${tile.route}`}>
+              <Text style={styles.badgeText}>{count}</Text>
+            </View>
+          </View>
+        </View>
+      ) : (
+        <Text style={styles.caption}>{tile.caption}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** The member's trading entrance: nine tiles, two with his pending sales orders. */
+export default function BuySellHub() {
+  const [counts, setCounts] = useState<PendingOrderCounts | null>(null);
+  const begin = useLatest();
+
+  // Every focus reloads the counts; the first good reply shows the tiles.
+  const fetDataOrder = useCallback(() => {
+    const isCurrent = begin();
+    void (async () => {
+      try {
+        const reply = await fetchPendingOrderCounts(await DeviceStore.get('session_key'));
+        if (isCurrent()) setCounts(reply);
+      } catch (error) {
+        // The last counts (or the loader) stay; the next focus tries again.
+        console.log('order counts failed', error instanceof Error ? error.message : error);
+      }
+    })();
+  }, [begin]);
+  useFocusEffect(fetDataOrder);
+
+  // Once per opening: a member without a shop position is sent to the picker first.
+  useEffect(() => {
+    DeviceStore.get('farmer_lat').then(
+      (lat) => {
+        if (isMissingPosition(lat)) resetTo('Location');
+      },
+      (error: unknown) => console.log('farmer_lat read failed', error),
+    );
+  }, []);
+
+  if (!counts) return <LoadingView height="95%" />;
+  return (
+    <View style={styles.body} testID="frame.hub">
+      {ROWS.map((row, i) => (
+        <View key={i} style={[styles.row, i > 0 && styles.tallRow]}>
+          {row.map((tile) => (
+            <HubTile key={tile.route} tile={tile} count={tile.badge && counts[tile.badge]} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#eef4f6' },
+  row: { flexDirection: 'row' },
+  tallRow: { height: 150 },
+  tile: { flex: 1, alignItems: 'center', marginTop: 20 },
+  circle: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  caption: { fontFamily: FONT.bold, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 6 },
+  captionPart: { flex: 65, marginTop: 0 },
+  badgePart: { flex: 35, alignItems: 'flex-start' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    backgroundColor: '#E74C3C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontFamily: FONT.bold, fontSize: 12 },
+});
