@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeviceStore, isMember } from '#/app/common/deviceStore';
 import { FONT, MAIN_COLOR } from '#/app/common/Text';
 import { tabLoaders } from './allScreens';
@@ -77,6 +78,8 @@ export default function HomeTabs() {
       live = false;
     };
   }, []);
+  // Sarabun's tall line and the 26-point icons need more than the default bar height.
+  const bottom = useSafeAreaInsets().bottom;
   const tabs = member ? MEMBER : SOCIAL;
   const labelFont = member ? FONT.medium : FONT.bold;
   return (
@@ -85,10 +88,10 @@ export default function HomeTabs() {
       initialRouteName={tabs[0].name}
       screenOptions={{
         headerShown: false,
-        tabBarStyle: { backgroundColor: MAIN_COLOR },
+        tabBarStyle: { backgroundColor: MAIN_COLOR, height: 64 + bottom, paddingTop: 4, paddingBottom: 6 + bottom },
         tabBarActiveTintColor: '#FFFFFF',
         tabBarInactiveTintColor: '#B9E4D5',
-        tabBarLabelStyle: { fontSize: 12, fontFamily: labelFont },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 18, fontFamily: labelFont },
       }}
     >
       {tabs.map((tab) => (
