@@ -1,4 +1,4 @@
-import { webLink } from './links';
+import { webLink } from '#/app/common/links';
 import { tapAction } from './tapRoute';
 
 describe('what a tap on a push message does', () => {

@@ -3,7 +3,7 @@ import { DeviceStore } from '#/app/common/deviceStore';
 import { openFromOutside } from '#/app/frame/navigation';
 import type { PushMessage } from '#/platform/push';
 import { sendTapLog, type TapLogKind } from './api';
-import { webLink } from './links';
+import { webLink } from '#/app/common/links';
 import { whenStarted } from './startupGate';
 
 /** One route to open: a root route or a tab, by name. */
