@@ -1,5 +1,5 @@
 import { readDecimal } from '#/app/common/format';
-import { getJson, HttpError, isHttpError, path, postJson, putMultipart } from '#/app/common/http';
+import { getJson, HttpError, path, postJson, putMultipart } from '#/app/common/http';
 import { asArray, asRecord, fail, sameValue, textOf } from '#/app/common/reply';
 import { appendPhoto } from './photoPart';
 
@@ -192,12 +192,11 @@ export function fetchSingleLadder(productId: Id): Promise<PriceTier[]> {
  * holds (even one that is not JSON); only a failed request rejects.
  */
 export async function setForSale(productId: Id, onSale: boolean): Promise<void> {
-  try {
-    await postJson('/api/product/set/sell/product/', { id: String(productId), status: onSale ? '1' : '0' }, { timeoutMs: WRITE_TIMEOUT_MS });
-  } catch (error) {
-    if (isHttpError(error) && error.kind === 'unreadable') return;
-    throw error;
-  }
+  await postJson(
+    '/api/product/set/sell/product/',
+    { id: String(productId), status: onSale ? '1' : '0' },
+    { timeoutMs: WRITE_TIMEOUT_MS, ignoreReply: true },
+  );
 }
 
 /** Deletes the product; true when the back end answered `status` 1. No timeout. */

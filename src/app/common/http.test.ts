@@ -58,6 +58,14 @@ describe('HTTP client against the local back end', () => {
     expect(error).toMatchObject(expected);
   });
 
+  it('takes any success status for a call whose reply is ignored, but not an error status', async () => {
+    const backend = installBackend();
+    backend.addFault({ path: '/api/v1/demo', kind: 'malformed', times: 1 });
+    await expect(getJson('/demo', { ignoreReply: true })).resolves.toBeUndefined();
+    backend.addFault({ path: '/api/v1/demo', kind: 'fail', times: 1 });
+    await expect(getJson('/demo', { ignoreReply: true })).rejects.toMatchObject({ kind: 'http', status: 500 });
+  });
+
   it('gives up a hanging request after its timeout, and only then', async () => {
     jest.useFakeTimers();
     try {

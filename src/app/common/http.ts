@@ -18,6 +18,11 @@ export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError;
 }
 
+/** A reply that is not JSON still came with a success status: the call was answered. */
+export function answeredWithoutJson(error: unknown): boolean {
+  return isHttpError(error) && error.kind === 'unreadable';
+}
+
 /** Turns the raw JSON reply into a typed record; throws to refuse it. */
 export type Reader<T> = (raw: unknown) => T;
 
@@ -27,6 +32,8 @@ export interface RequestOptions<T> {
   /** Base to put before the path; `AppConfig.URL` by default. */
   base?: string;
   read?: Reader<T>;
+  /** The reply is not read: any success status counts, whatever its body. */
+  ignoreReply?: boolean;
 }
 
 /**
@@ -62,6 +69,7 @@ async function send<T>(url: string, init: RequestInit, options: RequestOptions<T
     if (timer !== undefined) clearTimeout(timer);
   }
   if (!response.ok) throw new HttpError('http', `HTTP ${response.status}`, response.status);
+  if (options.ignoreReply) return undefined as T;
   let raw: unknown;
   try {
     raw = text === '' ? null : JSON.parse(text);

@@ -1,6 +1,6 @@
 import { AppConfig } from './config';
 import { DeviceStore, isMember } from './deviceStore';
-import { getJson, isHttpError, path } from './http';
+import { getJson, path } from './http';
 
 /** Which log path a screen uses: always one of them, or by the stored login type. */
 type LogForm = 'member' | 'general' | 'byLoginType';
@@ -89,12 +89,8 @@ async function farmerIdElement(source: FarmerIdSource): Promise<string> {
 
 async function send(member: boolean, code: string, status: LogStatus, farmerId: string): Promise<void> {
   const form = member ? '/log/log_user' : '/log/log_general';
-  try {
-    await getJson(form + path`/${code}/${status}/${farmerId}/${AppConfig.DEVICE}`);
-  } catch (error) {
-    // Any answer counts, also one that is not JSON; only no answer or an error status fails.
-    if (!(isHttpError(error) && error.kind === 'unreadable')) throw error;
-  }
+  // Any answer counts, also one that is not JSON; only no answer or an error status fails.
+  await getJson(form + path`/${code}/${status}/${farmerId}/${AppConfig.DEVICE}`, { ignoreReply: true });
 }
 
 /** Settles with the log's outcome, or false after `LOG_WAIT_MS`; never rejects. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fetchMemberProfile, type MemberProfile, type ProfileValue } from '#/app/accounts/api';
 import { DeviceStore } from '#/app/common/deviceStore';
-import { isHttpError } from '#/app/common/http';
+import { answeredWithoutJson } from '#/app/common/http';
 import { LoadingView } from '#/app/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { useLatest } from '#/app/common/useLatest';
@@ -15,7 +15,7 @@ async function loadProfile(): Promise<MemberProfile> {
     return await fetchMemberProfile((await DeviceStore.get('session_key')) ?? '');
   } catch (error) {
     // Any answer is used as it comes: one that is no profile shows empty fields.
-    if (isHttpError(error) && error.kind === 'unreadable') return {};
+    if (answeredWithoutJson(error)) return {};
     throw error;
   }
 }

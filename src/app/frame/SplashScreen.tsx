@@ -3,12 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { fetchMemberProfile, type MemberProfile } from '#/app/accounts/api';
 import { AppConfig } from '#/app/common/config';
 import { DeviceStore, isMember, LoginType } from '#/app/common/deviceStore';
-import { getJson, isHttpError } from '#/app/common/http';
+import { answeredWithoutJson, getJson, isHttpError } from '#/app/common/http';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import logo from '#/app/asset/images/logo.png';
 import { notice } from '#/platform/dialogs';
 import { pushService } from '#/platform/push';
-import { answeredWithoutJson } from './push/api';
 import { installTapHandlers, installTokenRefresh, setPermission } from './push/pushSession';
 import { beginStartup, startupReachedHome, startupReachedLogin } from './push/startupGate';
 import { resetTo } from './navigation';
@@ -24,12 +23,9 @@ export async function CheckToken(): Promise<string | false> {
   return key ? key : false;
 }
 
-async function probe(): Promise<void> {
-  try {
-    await getJson('/demo');
-  } catch (error) {
-    if (!answeredWithoutJson(error)) throw error;
-  }
+function probe(): Promise<void> {
+  // Any successful reply will do; its body is not read.
+  return getJson('/demo', { ignoreReply: true });
 }
 
 // Any successful reply leads on: only `farmer_id` is used here.

@@ -1,5 +1,5 @@
 import type { ProfileValue } from '#/app/accounts/api';
-import { getJson, isHttpError, path, postJson } from '#/app/common/http';
+import { getJson, path, postJson } from '#/app/common/http';
 
 export type FcmAction =
   | { userId: ProfileValue; actionType: 'login'; regId: string }
@@ -24,10 +24,5 @@ export type TapLogKind = 1 | 2 | 3 | 4 | 5;
 
 /** The tap log; its reply is not read. */
 export async function sendTapLog(kind: TapLogKind, farmerId: string | null): Promise<void> {
-  await getJson(path`/log/addLogNotify/${kind}/${farmerId ?? 'null'}`, { read: () => undefined });
-}
-
-/** A reply that is not JSON still came with a success status: the call was answered. */
-export function answeredWithoutJson(error: unknown): boolean {
-  return isHttpError(error) && error.kind === 'unreadable';
+  await getJson(path`/log/addLogNotify/${kind}/${farmerId ?? 'null'}`, { ignoreReply: true });
 }

@@ -1,7 +1,8 @@
 import type { MemberProfile, ProfileValue } from '#/app/accounts/api';
 import { DeviceStore } from '#/app/common/deviceStore';
+import { answeredWithoutJson } from '#/app/common/http';
 import { type PushService, pushService } from '#/platform/push';
-import { answeredWithoutJson, updateFcm } from './api';
+import { updateFcm } from './api';
 import { routeNotificationTap } from './tapRoute';
 import { AreaTopics } from './topics';
 
