@@ -5,7 +5,7 @@ import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '#/platform/dialogs';
-import { navigationRef } from './frame/navigation';
+import { navigationRef } from '#/app/navigation';
 import { RootNavigator, type RootNavigatorProps } from './frame/RootNavigator';
 import { StoreProvider } from './frame/StoreProvider';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import App from '#/app/App';
 import { DEVICE_KEYS, type DeviceKey, DeviceStore } from '#/app/common/deviceStore';
-import type { RouteName } from '#/app/frame/routeTable';
+import type { RouteName } from '#/app/navigation';
 import { installDialogRecorder } from '#/platform/dialogs/testing';
 import { createBackend } from '../../local-backend/src/backend';
 import { fetchFor } from '../../local-backend/src/fetch';

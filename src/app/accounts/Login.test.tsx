@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type DeviceKey, DeviceStore } from '#/app/common/deviceStore';
-import { navigationRef } from '#/app/frame/navigation';
+import { navigationRef } from '#/app/navigation';
 import { AreaTopics } from '#/app/frame/push/topics';
 import { installPushDouble, type PushDouble } from '#/platform/push/testing';
 import { prasert, somchai } from '#/test/members';

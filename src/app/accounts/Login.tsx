@@ -18,7 +18,7 @@ import googleIcon from '#/app/asset/images/login/google.png';
 import makerLogo from '#/app/asset/images/logo_maker.png';
 import { FormLabel } from '#/app/common/forms';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
-import { useOpen } from '#/app/frame/navigation';
+import { useOpen } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
 import { verifyPassword } from './api';
 import { loginCreatePermission } from './memberSession';

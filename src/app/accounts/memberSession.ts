@@ -1,9 +1,10 @@
 import { type DeviceKey, DeviceStore, LoginType, storedText } from '#/app/common/deviceStore';
 import { isHttpError } from '#/app/common/http';
 import { pushSignIn } from '#/app/frame/push/pushSession';
-import { resetTo } from '#/app/frame/navigation';
+import { resetTo } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
-import { fetchMemberProfile, isAccepted, type MemberProfile, type SignInReply } from './api';
+import { fetchMemberProfile, type MemberProfile } from '#/app/common/memberProfile';
+import { isAccepted, type SignInReply } from './api';
 
 export const REFUSED_TITLE = 'ไม่สามารถทำรายการได้';
 export const REFUSED_MESSAGE = 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง';

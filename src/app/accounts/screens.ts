@@ -1,4 +1,4 @@
-import type { ScreenLoaders } from '#/app/frame/screenTypes';
+import type { ScreenLoaders } from '#/app/navigation';
 
 export const screens: ScreenLoaders = {
   Login: () => import('./Login'),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderApp, type StoreContents } from '#/test/renderApp';
 import { memberStore, prasert, somying } from '#/test/members';
 import { readPendingOrderCounts, showsBadge } from './api';
-import { navigationRef } from './navigation';
+import { navigationRef } from '#/app/navigation';
 
 const COUNTS = '/api/v1/order/list/orderStatus';
 

@@ -8,8 +8,8 @@ import { isMissingPosition } from '#/app/common/shopPosition';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { useLatest } from '#/app/common/useLatest';
 import { fetchPendingOrderCounts, type PendingOrderCounts, showsBadge } from './api';
-import { resetTo, useOpen } from './navigation';
-import type { RouteName } from './routeTable';
+import { resetTo, useOpen } from '#/app/navigation';
+import type { RouteName } from '#/app/navigation';
 
 type IconName = ComponentProps<typeof Feather>['name'];
 

@@ -7,9 +7,8 @@ import { DeviceStore, isMember } from '#/app/common/deviceStore';
 import { FONT, MAIN_COLOR } from '#/app/common/Text';
 import { tabLoaders } from './allScreens';
 import { lazyScreen } from './lazyScreen';
-import type { TabParamList } from './params';
+import type { TabName, TabParamList } from '#/app/navigation';
 import Placeholder from './Placeholder';
-import type { TabName } from './routeTable';
 
 type IconName = ComponentProps<typeof Feather>['name'];
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable } from 'react-native';
 import { notice } from '#/platform/dialogs';
-import { INFO_MESSAGES, type InfoButton as Kind } from './routeTable';
+import { INFO_MESSAGES, type InfoButton as Kind } from '#/app/navigation';
 
 /** The orange header button that explains the nearby rule or the group ladder. */
 export function InfoButton({ kind }: { kind: Kind }) {

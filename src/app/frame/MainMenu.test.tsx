@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '#/test/renderApp';
 import { memberStore } from '#/test/members';
-import { navigationRef } from './navigation';
+import { navigationRef } from '#/app/navigation';
 
 const PROFILE = '/api/v1/api/farmer/profile';
 

@@ -7,8 +7,8 @@ import { DeviceStore, isMember } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { ProfileHeader } from './MainMenuHeader';
-import { useOpen } from './navigation';
-import type { RouteName } from './routeTable';
+import { useOpen } from '#/app/navigation';
+import type { RouteName } from '#/app/navigation';
 
 type IconName = ComponentProps<typeof Feather>['name'];
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fetchMemberProfile, type MemberProfile, type ProfileValue } from '#/app/accounts/api';
+import { fetchMemberProfile, type MemberProfile, type ProfileValue } from '#/app/common/memberProfile';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { answeredWithoutJson } from '#/app/common/http';
 import { LoadingView } from '#/app/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { useLatest } from '#/app/common/useLatest';
-import { useOpen } from './navigation';
+import { useOpen } from '#/app/navigation';
 
 const shown = (value: ProfileValue) => (value === null || value === undefined ? '' : String(value));
 

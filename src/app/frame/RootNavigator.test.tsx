@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '#/test/renderApp';
 import { memberStore } from '#/test/members';
-import { navigationRef, openFromOutside } from './navigation';
-import { ROUTES } from './routeTable';
+import { navigationRef, openFromOutside, ROUTES } from '#/app/navigation';
 
 // The route table as users and push messages see it: name, header title
 // (null: no header), and whether the back title is left out.

@@ -5,9 +5,8 @@ import { screenLoaders } from './allScreens';
 import HomeTabs from './HomeTabs';
 import { InfoButton } from './InfoButton';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './params';
+import { BACK_TITLE, ROUTES, type RootStackParamList, type RouteEntry, type RouteName } from '#/app/navigation';
 import Placeholder from './Placeholder';
-import { BACK_TITLE, ROUTES, type RouteEntry, type RouteName } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { installPushDouble } from '#/platform/push/testing';
 import { memberStore, somchai } from '#/test/members';
 import { readStore, renderApp } from '#/test/renderApp';
-import { navigationRef } from './navigation';
+import { navigationRef } from '#/app/navigation';
 
 const ALERT = { title: 'เกิดข้อผิดพลาด', message: 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง', buttons: ['OK'] };
 const PROBE = '/api/v1/demo';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { fetchMemberProfile, type MemberProfile } from '#/app/accounts/api';
+import { fetchMemberProfile, type MemberProfile } from '#/app/common/memberProfile';
 import { AppConfig } from '#/app/common/config';
 import { DeviceStore, isMember, LoginType } from '#/app/common/deviceStore';
 import { answeredWithoutJson, getJson, isHttpError } from '#/app/common/http';
@@ -10,7 +10,7 @@ import { notice } from '#/platform/dialogs';
 import { pushService } from '#/platform/push';
 import { installTapHandlers, installTokenRefresh, setPermission } from './push/pushSession';
 import { beginStartup, startupReachedHome, startupReachedLogin } from './push/startupGate';
-import { resetTo } from './navigation';
+import { resetTo } from '#/app/navigation';
 
 const ALERT_TITLE = 'เกิดข้อผิดพลาด';
 const ALERT_MESSAGE = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';

@@ -1,4 +1,4 @@
-import type { ScreenLoaders, TabLoaders } from './screenTypes';
+import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
 
 export const screens: ScreenLoaders = {
   SplashScreen: () => import('./SplashScreen'),

@@ -1,4 +1,4 @@
-import type { ProfileValue } from '#/app/accounts/api';
+import type { ProfileValue } from '#/app/common/memberProfile';
 import { getJson, path, postJson } from '#/app/common/http';
 
 export type FcmAction =

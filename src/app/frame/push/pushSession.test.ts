@@ -1,4 +1,4 @@
-import type { MemberProfile } from '#/app/accounts/api';
+import type { MemberProfile } from '#/app/common/memberProfile';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { installPushDouble } from '#/platform/push/testing';
 import { installBackend, readStore, seedStore } from '#/test/renderApp';

@@ -1,4 +1,4 @@
-import type { MemberProfile, ProfileValue } from '#/app/accounts/api';
+import type { MemberProfile, ProfileValue } from '#/app/common/memberProfile';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { answeredWithoutJson } from '#/app/common/http';
 import { type PushService, pushService } from '#/platform/push';

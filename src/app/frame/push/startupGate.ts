@@ -1,4 +1,4 @@
-import { navigationRef } from '#/app/frame/navigation';
+import { navigationRef } from '#/app/navigation';
 
 // A tap that arrives while the splash check runs (the tap that started the
 // app, above all) would be wiped by the check's reset of the root stack. It is

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
-import { openFromOutside } from '#/app/frame/navigation';
+import { openFromOutside } from '#/app/navigation';
 import type { PushMessage } from '#/platform/push';
 import { sendTapLog, type TapLogKind } from './api';
 import { webLink } from '#/app/common/links';

@@ -1,4 +1,4 @@
-import type { MemberProfile } from '#/app/accounts/api';
+import type { MemberProfile } from '#/app/common/memberProfile';
 import { storedText } from '#/app/common/deviceStore';
 
 /**

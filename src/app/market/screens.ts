@@ -1,0 +1,5 @@
+import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
+
+export const screens: ScreenLoaders = {};
+
+export const tabScreens: TabLoaders = {};
