@@ -1,6 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const WHY = {
+  Alert: 'Use notice() and confirm() of #/platform/dialogs.',
+  TextInput: 'Use TextField or NumberField of #/app/common/fields.',
+  Linking: 'Use openWebLink() of #/app/common/links.',
+};
+
+function restrictedReactNative(names) {
+  return names.map((name) => ({ name: 'react-native', importNames: [name], message: WHY[name] }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,11 +22,17 @@ module.exports = defineConfig([
       // tsc resolves imports, platform files included.
       'import/no-unresolved': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use #/platform/dialogs.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'TextInput', 'Linking']) }],
     },
+  },
+  {
+    // The shared fields wrap TextInput; the link opener wraps Linking.
+    files: ['src/app/common/fields.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'Linking']) }] },
+  },
+  {
+    files: ['src/app/common/links.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'TextInput']) }] },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

@@ -40,3 +40,14 @@ require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000
 // file part as {uri, name, type}, where Node's would turn it into text.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// Diagnostics go to the console; tests that care read them through a spy.
+console.log = () => {};
+
+// The tab stacks' screens are named `Home` like the tab frame: an outside
+// interface (push messages name them), so the development warning is known.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name nested inside one another')) return;
+  warn(...args);
+};

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type DeviceKey, DeviceStore } from '#/app/common/deviceStore';
-import { navigationRef } from '#/app/navigation';
 import { AreaTopics } from '#/app/frame/push/topics';
 import { installPushDouble, type PushDouble } from '#/platform/push/testing';
 import { prasert, somchai } from '#/test/members';
 import { readStore, renderApp } from '#/test/renderApp';
 import type { Member } from '../../../local-backend/src/seed';
+import { currentRoute, memberTabsShown, requestsTo } from '#/test/navigation';
 
 const VERIFY = '/api/v1/authentication/verify';
 const PROFILE = '/api/v1/api/farmer/profile';
@@ -39,14 +39,7 @@ async function signIn(username: string, password: string) {
   fireEvent.press(screen.getByTestId('accounts.login.submit'));
 }
 
-const sent = (view: View, path: string) => view.backend.requests.filter((r) => r.path === path);
-
-async function memberTabsShown() {
-  await waitFor(() => {
-    const home = navigationRef.getRootState()?.routes[0];
-    expect([home?.name, home?.state?.routeNames?.[home.state.index ?? 0]]).toEqual(['Home', 'Menu']);
-  });
-}
+const sent = (view: View, path: string) => requestsTo(view.backend, path);
 
 describe('Login screen', () => {
   it('shows the titles, the two fields and the four buttons under them', async () => {
@@ -60,7 +53,7 @@ describe('Login screen', () => {
   it('opens farmer registration from the Gleanry button and signs nobody in', async () => {
     const view = await openLogin();
     fireEvent.press(screen.getByTestId('accounts.login.register'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RegisterType'));
+    await waitFor(() => expect(currentRoute()).toBe('RegisterType'));
     expect(view.backend.requests).toEqual([]);
   });
 });
@@ -119,14 +112,42 @@ describe('password sign-in', () => {
     );
   });
 
-  it('ignores presses while a sign-in runs', async () => {
+  it('sends one sign-in for two presses in the same frame, and none while it runs', async () => {
     const view = await openLogin();
     view.backend.addFault({ path: VERIFY, kind: 'hang' });
-    await signIn(somchai.username, somchai.password);
+    fireEvent.changeText(screen.getByTestId('accounts.login.username'), somchai.username);
+    fireEvent.changeText(screen.getByTestId('accounts.login.password'), somchai.password);
+    const submit = screen.getByTestId('accounts.login.submit');
+    // Both presses land before the spinner can draw.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     expect(await screen.findByTestId('accounts.login.spinner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('accounts.login.submit'));
-    fireEvent.press(screen.getByTestId('accounts.login.submit'));
+    fireEvent.press(submit);
+    await waitFor(() => expect(sent(view, VERIFY)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent(view, VERIFY)).toHaveLength(1);
+  });
+
+  it('gives up a sign-in that never answers after 15 s with the connection notice', async () => {
+    const view = await openLogin();
+    view.backend.addFault({ path: VERIFY, kind: 'hang', times: 1 });
+    jest.useFakeTimers();
+    try {
+      await signIn(somchai.username, somchai.password);
+      await act(() => jest.advanceTimersByTimeAsync(14_900));
+      expect(screen.getByTestId('accounts.login.spinner')).toBeTruthy();
+      expect(view.dialogs.open()).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(view.dialogs.open()).toEqual([CONNECTION]);
+      expect(screen.queryByTestId('accounts.login.spinner')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    act(() => view.dialogs.press('ตกลง'));
+    await signIn(somchai.username, somchai.password);
+    await memberTabsShown();
   });
 });
 
@@ -157,7 +178,7 @@ describe('a sign-in that fails', () => {
     const store = await readStore();
     expect([store.session_key, store.login_type]).toEqual([undefined, undefined]);
     expect(view.push.topics).toEqual([]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(currentRoute()).toBe('Login');
     // The user can try again at once; the typed texts stay.
     act(() => view.dialogs.press(notice === REFUSED ? 'OK' : 'ตกลง'));
     expect(screen.getByTestId('accounts.login.username').props.value).toBe('somchai');

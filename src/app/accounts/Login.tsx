@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +15,11 @@ import facebookIcon from '#/app/asset/images/login/facebook.png';
 import gleanryIcon from '#/app/asset/images/login/gleanry.png';
 import googleIcon from '#/app/asset/images/login/google.png';
 import makerLogo from '#/app/asset/images/logo_maker.png';
+import { TextField } from '#/app/common/fields';
 import { FormLabel } from '#/app/common/forms';
+import { isHttpError } from '#/app/common/http';
+import { connectionFailed } from '#/app/common/notices';
+import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { useOpen } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
@@ -59,29 +62,22 @@ export default function Login() {
   const insets = useSafeAreaInsets();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [waiting, setWaiting] = useState(false);
-  // The spinner takes the input, but a second press may land before it draws.
-  const running = useRef(false);
+  const signIn = useSingleFlight();
 
-  const endWaiting = () => {
-    running.current = false;
-    setWaiting(false);
-  };
-
-  const handleLogin = async () => {
-    if (running.current) return;
-    running.current = true;
-    setWaiting(true);
-    let reply;
-    try {
-      reply = await verifyPassword(username, password);
-    } catch {
-      endWaiting();
-      await notice(VERIFY_FAILED_TITLE, VERIFY_FAILED_MESSAGE);
-      return;
-    }
-    void loginCreatePermission(reply, endWaiting);
-  };
+  const handleLogin = () =>
+    signIn.run(async (release) => {
+      let reply;
+      try {
+        reply = await verifyPassword(username, password);
+      } catch (error) {
+        release();
+        // A sign-in that never answers is given up; the member can try again.
+        if (isHttpError(error) && error.kind === 'timeout') await connectionFailed();
+        else await notice(VERIFY_FAILED_TITLE, VERIFY_FAILED_MESSAGE);
+        return;
+      }
+      await loginCreatePermission(reply, release);
+    });
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="accounts.login">
@@ -97,7 +93,7 @@ export default function Login() {
           <Text style={styles.subtitle}>สำหรับเกษตรกร</Text>
         </View>
         <FormLabel>ชื่อผู้ใช้งาน</FormLabel>
-        <TextInput
+        <TextField
           style={styles.input}
           value={username}
           onChangeText={setUsername}
@@ -106,7 +102,7 @@ export default function Login() {
           testID="accounts.login.username"
         />
         <FormLabel>รหัสผ่าน</FormLabel>
-        <TextInput
+        <TextField
           style={styles.input}
           value={password}
           onChangeText={setPassword}
@@ -148,7 +144,7 @@ export default function Login() {
           testID="accounts.login.google"
         />
       </ScrollView>
-      {waiting ? (
+      {signIn.busy ? (
         <View style={styles.spinner} testID="accounts.login.spinner">
           <ActivityIndicator size="large" color="#fff" />
         </View>

@@ -18,7 +18,10 @@ export function isAccepted(reply: SignInReply): boolean {
   return !(status === 0 || status === false || status === null || status === '' || status === undefined);
 }
 
+/** A sign-in that has not answered by then is given up. */
+export const SIGN_IN_TIMEOUT_MS = 15000;
+
 /** The password check; user name and password travel as typed. */
 export function verifyPassword(username: string, password: string): Promise<SignInReply> {
-  return postJson('/authentication/verify', { username, password }, { read: readSignInReply });
+  return postJson('/authentication/verify', { username, password }, { read: readSignInReply, timeoutMs: SIGN_IN_TIMEOUT_MS });
 }

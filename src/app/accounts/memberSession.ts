@@ -1,15 +1,14 @@
 import { type DeviceKey, DeviceStore, LoginType, storedText } from '#/app/common/deviceStore';
-import { isHttpError } from '#/app/common/http';
+import { logFailure } from '#/app/common/logFailure';
 import { pushSignIn } from '#/app/frame/push/pushSession';
 import { resetTo } from '#/app/navigation';
+import { connectionFailed } from '#/app/common/notices';
 import { notice } from '#/platform/dialogs';
 import { fetchMemberProfile, type MemberProfile } from '#/app/common/memberProfile';
 import { isAccepted, type SignInReply } from './api';
 
 export const REFUSED_TITLE = 'ไม่สามารถทำรายการได้';
 export const REFUSED_MESSAGE = 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง';
-export const FAILED_TITLE = 'การเชื่อมต่อผิดพลาด';
-export const FAILED_MESSAGE = 'โปรดลองใหม่อีกครั้ง';
 
 /** The session keys, written in this order; the last two make the stored session. */
 function sessionEntries(profile: MemberProfile, sessionKey: string): [DeviceKey, string][] {
@@ -28,7 +27,7 @@ function sessionEntries(profile: MemberProfile, sessionKey: string): [DeviceKey,
 // Without these two the next start goes to sign-in, not to the member tabs.
 async function dropSession(): Promise<void> {
   for (const key of ['session_key', 'login_type'] as const) {
-    await DeviceStore.remove(key).catch((error: unknown) => console.log(`${key} remove failed`, error));
+    await DeviceStore.remove(key).catch((error: unknown) => logFailure(`${key} remove`, error));
   }
 }
 
@@ -53,11 +52,11 @@ export async function loginCreatePermission(reply: SignInReply, endWaiting: () =
     for (const [key, value] of sessionEntries(profile, sessionKey)) await DeviceStore.set(key, value);
     if (!(await pushSignIn(profile))) throw new PushSignInFailed('push sign-in failed');
   } catch (error) {
-    console.log('member session failed', isHttpError(error) ? error.kind : error instanceof Error ? error.message : error);
+    logFailure('member session', error);
     // A half-made session must not take the member to the tabs at the next start.
     if (writesBegan) await dropSession();
     endWaiting();
-    await notice(FAILED_TITLE, FAILED_MESSAGE);
+    await connectionFailed();
     return false;
   }
   endWaiting();

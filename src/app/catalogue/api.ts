@@ -1,6 +1,6 @@
 import { readDecimal } from '#/app/common/format';
 import { getJson, HttpError, path, postJson, putMultipart } from '#/app/common/http';
-import { asArray, asRecord, fail, sameValue, textOf } from '#/app/common/reply';
+import { asArray, asRecord, fail, isRecord, sameValue, text, textOf } from '#/app/common/reply';
 import { appendPhoto } from './photoPart';
 
 /** Product writes and the for-sale switch give up after this; reads and the delete wait. */
@@ -74,18 +74,14 @@ type Id = string | number;
 
 // ---- readers -------------------------------------------------------------
 
-function text(record: Record<string, unknown>, name: string): string {
-  return textOf(record[name]) ?? '';
-}
-
 function ladderValue(value: unknown): LadderValue {
   if (typeof value === 'string' || typeof value === 'number') return value;
   return fail('ladder value');
 }
 
 function namedRef<K extends string>(value: unknown, key: K): Record<K, string> | null {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  return { [key]: text(value as Record<string, unknown>, key) } as Record<K, string>;
+  if (!isRecord(value)) return null;
+  return { [key]: text(value, key) } as Record<K, string>;
 }
 
 export function readSellerProfile(raw: unknown): SellerProfile {
@@ -121,7 +117,7 @@ export function readProduct(raw: unknown): ProductRecord {
     product_unit: text(r, 'product_unit'),
     starting_price: r.starting_price === null || r.starting_price === undefined ? '' : ladderValue(r.starting_price),
     product_active: readDecimal(textOf(r.product_active)),
-    seller_id: seller !== null && typeof seller === 'object' && !Array.isArray(seller) ? readSellerProfile(seller) : null,
+    seller_id: isRecord(seller) ? readSellerProfile(seller) : null,
   };
   const distance = readDecimal(textOf(r.distance));
   if (distance !== null) product.distance = distance;
@@ -157,17 +153,17 @@ export function fetchProduct(productId: Id): Promise<ProductRecord> {
 
 /** The member's own products; a farmer id never stored goes as "null". */
 export function fetchMyProducts(farmerId: string | null): Promise<ProductRecord[]> {
-  return getJson(path`/api/product/list/my/${farmerId}`, { read: readProductList });
+  return getJson(path`/api/product/list/my/${farmerId ?? 'null'}`, { read: readProductList });
 }
 
 /** The seller's own selling ladder (`bargain_buy`). */
 export function fetchOwnSellingLadder(productId: Id, farmerId: string | null): Promise<PriceTier[]> {
-  return getJson(path`/api/product/seller_price/buy/${productId}/${farmerId}`, { read: readLadder });
+  return getJson(path`/api/product/seller_price/buy/${productId}/${farmerId ?? 'null'}`, { read: readLadder });
 }
 
 /** The seller's own group-selling ladder (`bargain_sell`). */
 export function fetchOwnGroupSellingLadder(productId: Id, farmerId: string | null): Promise<PriceTier[]> {
-  return getJson(path`/api/product/seller_price/sell/${productId}/${farmerId}`, { read: readLadder });
+  return getJson(path`/api/product/seller_price/sell/${productId}/${farmerId ?? 'null'}`, { read: readLadder });
 }
 
 /** Another seller's selling ladder, as buyers see it. */

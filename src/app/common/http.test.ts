@@ -7,12 +7,18 @@ describe('path', () => {
     [path`/log/${'01'}/${'menu'}`, '/log/01/menu'],
     [path`/farmer/${'a/b?c=1#x'}`, '/farmer/a%2Fb%3Fc%3D1%23x'],
     [path`/find/${'สมชาย ใจดี'}`, `/find/${encodeURIComponent('สมชาย ใจดี')}`],
-    [path`/x/${null}/${undefined}/${12.5}`, '/x/null/undefined/12.5'],
+    [path`/x/${'null'}/${12.5}`, '/x/null/12.5'],
     [path`/dots/${'..'}`, '/dots/..'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
 });
+
+it.each([null, undefined])('refuses to put %s into a path', (missing) => {
+  expect(() => path`/product/${missing as unknown as string}/ladder`).toThrow(TypeError);
+});
+
+const readFarmerId = (raw: unknown) => String((raw as { farmer_id: unknown }).farmer_id);
 
 describe('HTTP client against the local back end', () => {
   it('GETs and POSTs JSON under URL with no header but the content type', async () => {
@@ -24,8 +30,8 @@ describe('HTTP client against the local back end', () => {
       return inner(url, init);
     }) as typeof fetch;
     await expect(getJson('/demo')).resolves.toEqual({ status: 'ok' });
-    const profile = await postJson<{ farmer_id: string }>('/api/farmer/profile', { key: 'SK-1001-somchai', none: undefined, empty: null });
-    expect(profile.farmer_id).toBe('1001');
+    const farmerId = await postJson('/api/farmer/profile', { key: 'SK-1001-somchai', none: undefined, empty: null }, { read: readFarmerId });
+    expect(farmerId).toBe('1001');
     expect(backend.requests).toEqual([
       { method: 'GET', path: '/api/v1/demo', body: undefined },
       // An absent field is left out; null travels as null.
@@ -37,12 +43,20 @@ describe('HTTP client against the local back end', () => {
     ]);
   });
 
-  it('sends a multipart body without setting its content type', async () => {
+  it('sends a multipart body without a content type of its own, so the platform adds the boundary', async () => {
     const backend = installBackend();
+    const sent: RequestInit[] = [];
+    const inner = global.fetch;
+    global.fetch = ((url: string, init: RequestInit) => {
+      sent.push(init);
+      return inner(url, init);
+    }) as typeof fetch;
     const form = new FormData();
     form.append('name', 'มะม่วง');
     await postMultipart('/demo-upload', form).catch(() => undefined);
     expect(backend.requests[0]).toMatchObject({ method: 'POST', path: '/api/v1/demo-upload', body: { name: 'มะม่วง' } });
+    expect(sent[0].body).toBe(form);
+    expect(new Headers(sent[0].headers).get('content-type')).toBeNull();
   });
 
   it.each([

@@ -106,8 +106,8 @@ function WaitingScreen() {
   useEffect(() => {
     void (async () => {
       await logUsage('ProductListManagement');
-      const reply = await getJson<{ status: string }>('/demo');
-      setText(`loaded ${reply.status}`);
+      const status = await getJson('/demo', { read: (raw) => String((raw as { status: unknown }).status) });
+      setText(`loaded ${status}`);
     })();
   }, []);
   return <Text>{text || 'waiting'}</Text>;

@@ -1,6 +1,7 @@
 import { AppConfig } from './config';
 import { DeviceStore, isMember } from './deviceStore';
 import { getJson, path } from './http';
+import { logFailure } from './logFailure';
 
 /** Which log path a screen uses: always one of them, or by the stored login type. */
 type LogForm = 'member' | 'general' | 'byLoginType';
@@ -104,7 +105,7 @@ function settle(sending: Promise<void>): Promise<boolean> {
       },
       (error: unknown) => {
         clearTimeout(timer);
-        console.log('usage log failed', error instanceof Error ? error.message : error);
+        logFailure('usage log', error);
         resolve(false);
       },
     );

@@ -3,10 +3,10 @@ import { renderApp, type StoreContents } from '#/test/renderApp';
 import { memberStore, prasert, somying } from '#/test/members';
 import { readPendingOrderCounts, showsBadge } from './api';
 import { navigationRef } from '#/app/navigation';
+import { rootRouteNames } from '#/test/navigation';
 
 const COUNTS = '/api/v1/order/list/orderStatus';
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const countRequests = (requests: { path: string }[]) => requests.filter((r) => r.path === `${COUNTS}/`);
 
 async function openHub(store: StoreContents = memberStore()) {
@@ -48,14 +48,14 @@ describe('buy-and-sell hub', () => {
   ])('"%s" opens %s over the tabs, without parameters', async (caption, route) => {
     await openHub();
     fireEvent.press(await screen.findByText(caption));
-    await waitFor(() => expect(rootRoutes()).toEqual(['Home', route]));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home', route]));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('reloads the counts each time it comes back into view', async () => {
     const { backend } = await openHub();
     fireEvent.press(await screen.findByText('ขายทันที'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'Sellnow']));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'Sellnow']));
     // The seller answered one order meanwhile.
     backend.state.orders.find((o) => o.order_id === '5001')!.order_status = '6';
     act(() => navigationRef.goBack());
@@ -91,7 +91,7 @@ describe('buy-and-sell hub', () => {
     // The jest store reads an empty text back as no value, so "" is covered by isMissingPosition's table.
     it.each(['undefined', 'null', 'abc'])('sends a member whose stored farmer_lat is %p to Location', async (lat) => {
       await openHub({ ...memberStore(prasert), farmer_lat: lat });
-      await waitFor(() => expect(rootRoutes()).toEqual(['Location']));
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Location']));
     });
 
     it.each([
@@ -100,7 +100,7 @@ describe('buy-and-sell hub', () => {
     ])('leaves the hub in place with %s', async (_what, store) => {
       await openHub(store);
       expect(await screen.findByTestId('frame.hub')).toBeTruthy();
-      expect(rootRoutes()).toEqual(['Home']);
+      expect(rootRouteNames()).toEqual(['Home']);
     });
   });
 });

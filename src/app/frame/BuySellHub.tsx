@@ -1,15 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentProps, useCallback, useEffect, useState } from 'react';
+import { type ComponentProps, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
+import { logFailure } from '#/app/common/logFailure';
 import { isMissingPosition } from '#/app/common/shopPosition';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
-import { useLatest } from '#/app/common/useLatest';
+import { useLoad } from '#/app/common/useLoad';
 import { fetchPendingOrderCounts, type PendingOrderCounts, showsBadge } from './api';
-import { resetTo, useOpen } from '#/app/navigation';
-import type { RouteName } from '#/app/navigation';
+import { resetTo, type RouteName, useOpen } from '#/app/navigation';
 
 type IconName = ComponentProps<typeof Feather>['name'];
 
@@ -64,23 +63,11 @@ function HubTile({ tile, count }: { tile: Tile; count?: string }) {
 
 /** The member's trading entrance: nine tiles, two with his pending sales orders. */
 export default function BuySellHub() {
-  const [counts, setCounts] = useState<PendingOrderCounts | null>(null);
-  const begin = useLatest();
-
-  // Every focus reloads the counts; the first good reply shows the tiles.
-  const fetDataOrder = useCallback(() => {
-    const isCurrent = begin();
-    void (async () => {
-      try {
-        const reply = await fetchPendingOrderCounts(await DeviceStore.get('session_key'));
-        if (isCurrent()) setCounts(reply);
-      } catch (error) {
-        // The last counts (or the loader) stay; the next focus tries again.
-        console.log('order counts failed', error instanceof Error ? error.message : error);
-      }
-    })();
-  }, [begin]);
-  useFocusEffect(fetDataOrder);
+  // Every focus reloads the counts; the first good reply shows the tiles and a failure keeps the last.
+  const { data: counts } = useLoad(async () => fetchPendingOrderCounts(await DeviceStore.get('session_key')), {
+    what: 'order counts',
+    when: 'focus',
+  });
 
   // Once per opening: a member without a shop position is sent to the picker first.
   useEffect(() => {
@@ -88,7 +75,7 @@ export default function BuySellHub() {
       (lat) => {
         if (isMissingPosition(lat)) resetTo('Location');
       },
-      (error: unknown) => console.log('farmer_lat read failed', error),
+      (error: unknown) => logFailure('farmer_lat read', error),
     );
   }, []);
 

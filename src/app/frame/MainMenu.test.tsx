@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '#/test/renderApp';
 import { memberStore } from '#/test/members';
 import { navigationRef } from '#/app/navigation';
+import { requestsTo, rootRouteNames } from '#/test/navigation';
 
 const PROFILE = '/api/v1/api/farmer/profile';
 
@@ -13,15 +14,14 @@ async function openMenu(fault?: Parameters<Awaited<ReturnType<typeof renderApp>>
 }
 
 const current = () => navigationRef.getCurrentRoute();
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const profileRequests = (requests: { path: string }[]) => requests.filter((r) => r.path === PROFILE);
+const profileRequests = (backend: Parameters<typeof requestsTo>[0]) => requestsTo(backend, PROFILE);
 
 describe('main menu', () => {
   it("shows the member's name and e-mail from his profile, asked for with his session key", async () => {
     const { backend } = await openMenu();
     expect(await screen.findByText('สมชาย ใจดี')).toBeTruthy();
     expect(screen.getByText('somchai@example.com')).toBeTruthy();
-    expect(profileRequests(backend.requests)).toEqual([{ method: 'POST', path: PROFILE, body: { key: 'SK-1001-somchai' } }]);
+    expect(profileRequests(backend)).toEqual([{ method: 'POST', path: PROFILE, body: { key: 'SK-1001-somchai' } }]);
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('main menu', () => {
     fireEvent.press(screen.getByText(text));
     await waitFor(() => expect(current()?.name).toBe(route));
     expect(current()?.params).toEqual(params);
-    expect(rootRoutes()).toEqual(['Home', route]);
+    expect(rootRouteNames()).toEqual(['Home', route]);
   });
 
   it('opens nothing from the tall tile outside its button', async () => {
@@ -49,14 +49,14 @@ describe('main menu', () => {
     fireEvent.press(screen.getByText('ปลูกพืชชนิดไหนดี ??'));
     fireEvent.press(screen.getByText('การปรับเปลี่ยนกิจกรรม'));
     await act(async () => {});
-    expect(rootRoutes()).toEqual(['Home']);
+    expect(rootRouteNames()).toEqual(['Home']);
   });
 
   it('keeps the loader in place of the bar when the profile request fails, and every entry still works', async () => {
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path: PROFILE, kind: 'fail' });
     await screen.findByTestId('frame.menu');
-    await waitFor(() => expect(profileRequests(view.backend.requests)).toHaveLength(1));
+    await waitFor(() => expect(profileRequests(view.backend)).toHaveLength(1));
     await act(async () => {});
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(screen.queryByTestId('frame.menu.profile')).toBeNull();
@@ -70,7 +70,7 @@ describe('main menu', () => {
     await waitFor(() => expect(current()?.name).toBe('Profile'));
     act(() => navigationRef.goBack());
     expect(await screen.findByText('สมชาย ใจดี')).toBeTruthy();
-    expect(profileRequests(backend.requests)).toHaveLength(1);
+    expect(profileRequests(backend)).toHaveLength(1);
   });
 
   it('shows empty fields for a profile without them, keeping the bar', async () => {

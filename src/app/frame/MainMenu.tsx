@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type ComponentProps, useEffect, useState } from 'react';
+import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import location from '#/app/asset/images/card/location.png';
 import vegetable from '#/app/asset/images/card/vegetable.png';
 import { DeviceStore, isMember } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
+import { useLoad } from '#/app/common/useLoad';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { ProfileHeader } from './MainMenuHeader';
-import { useOpen } from '#/app/navigation';
-import type { RouteName } from '#/app/navigation';
+import { type RouteName, useOpen } from '#/app/navigation';
 
 type IconName = ComponentProps<typeof Feather>['name'];
 
@@ -133,17 +133,7 @@ export function ListMenuFB() {
 
 /** The screen of the tab `Menu`: the main menu once the login type has been read. */
 export default function Menu() {
-  const [loginType, setLoginType] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    DeviceStore.get('login_type').then(
-      (value) => live && setLoginType(value),
-      (error: unknown) => console.log('login_type read failed', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: loginType } = useLoad(() => DeviceStore.get('login_type'), { what: 'login_type read' });
   if (loginType === undefined) return <LoadingView height="95%" />;
   return isMember(loginType) ? <MainMenu /> : <ListMenuFB />;
 }

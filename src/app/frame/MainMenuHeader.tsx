@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fetchMemberProfile, type MemberProfile, type ProfileValue } from '#/app/common/memberProfile';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { answeredWithoutJson } from '#/app/common/http';
 import { LoadingView } from '#/app/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
-import { useLatest } from '#/app/common/useLatest';
+import { useLoad } from '#/app/common/useLoad';
 import { useOpen } from '#/app/navigation';
 
 const shown = (value: ProfileValue) => (value === null || value === undefined ? '' : String(value));
@@ -22,18 +21,9 @@ async function loadProfile(): Promise<MemberProfile> {
 
 /** The member's name and e-mail over the main menu; a tap opens his profile. */
 export function ProfileHeader() {
-  const [profile, setProfile] = useState<MemberProfile | null>(null);
   const open = useOpen();
-  const begin = useLatest();
-
   // Loaded once per set-up of the tabs; a failure leaves the loader in place.
-  useEffect(() => {
-    const isCurrent = begin();
-    loadProfile().then(
-      (reply) => isCurrent() && setProfile(reply),
-      (error: unknown) => console.log('profile request failed', error instanceof Error ? error.message : error),
-    );
-  }, [begin]);
+  const { data: profile } = useLoad(loadProfile, { what: 'profile' });
 
   if (!profile) return <LoadingView />;
   return (

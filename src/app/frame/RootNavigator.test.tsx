@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '#/test/renderApp';
 import { memberStore } from '#/test/members';
 import { navigationRef, openFromOutside, ROUTES } from '#/app/navigation';
+import { rootRouteNames, rootState } from '#/test/navigation';
 
 // The route table as users and push messages see it: name, header title
 // (null: no header), and whether the back title is left out.
@@ -44,15 +45,7 @@ const EXPECTED: [string, string | null, boolean?][] = [
   ['OrvinmartSocial', 'สินค้าOrvinmart'], ['PlantpricePoint', 'ราคาพืชจากจุดรับซื้อ'],
 ];
 
-function root() {
-  const state = navigationRef.getRootState();
-  if (!state) throw new Error('navigator not ready');
-  return state;
-}
-
-function rootRouteNames() {
-  return root().routes.map((r) => r.name);
-}
+const root = rootState;
 
 describe('root stack', () => {
   it('registers the 93 routes in order, each with its header title and back title', async () => {

@@ -4,31 +4,15 @@ import { installPushDouble } from '#/platform/push/testing';
 import { memberStore, somchai } from '#/test/members';
 import { readStore, renderApp } from '#/test/renderApp';
 import { navigationRef } from '#/app/navigation';
+import { currentRoute, memberTabsShown, rootState, tabs } from '#/test/navigation';
 
 const ALERT = { title: 'เกิดข้อผิดพลาด', message: 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง', buttons: ['OK'] };
 const PROBE = '/api/v1/demo';
 const PROFILE = '/api/v1/api/farmer/profile';
-const MEMBER_TABS = ['Menu', 'Home', 'ListOrder', 'GroupMe', 'Notification'];
 
 type View = Awaited<ReturnType<typeof renderApp>>;
 
 const paths = (view: View) => view.backend.requests.map((r) => r.path);
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-function rootState() {
-  const state = navigationRef.getRootState();
-  if (!state) throw new Error('navigator not ready');
-  return state;
-}
-
-function tabs() {
-  const home = rootState().routes.find((r) => r.name === 'Home');
-  return { names: home?.state?.routeNames ?? [], selected: home?.state?.routeNames?.[home.state.index ?? 0] };
-}
-
-async function memberTabsShown() {
-  await waitFor(() => expect(tabs().names).toEqual(MEMBER_TABS));
-}
 
 describe('splash screen', () => {
   it('shows the logo and the title while it checks', async () => {
@@ -38,13 +22,18 @@ describe('splash screen', () => {
     await waitFor(() => expect(currentRoute()).toBe('Login'));
   });
 
-  it('asks for push permission before it probes the back end', async () => {
+  it('asks for push permission after its wait, and probes the back end only once the answer came', async () => {
     const push = installPushDouble();
+    const answer = push.holdPermission();
     const view = await renderApp();
     expect(push.calls).toEqual([]);
+    await waitFor(() => expect(push.calls).toEqual(['permission']));
+    // The request stays open: nothing may reach the back end yet.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(paths(view)).toEqual([]);
+    expect(currentRoute()).toBe('SplashScreen');
+    answer();
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(push.calls[0]).toBe('permission');
     expect(paths(view)).toEqual([PROBE]);
   });
 

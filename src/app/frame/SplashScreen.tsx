@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { fetchMemberProfile, type MemberProfile } from '#/app/common/memberProfile';
 import { AppConfig } from '#/app/common/config';
 import { DeviceStore, isMember, LoginType } from '#/app/common/deviceStore';
-import { answeredWithoutJson, getJson, isHttpError } from '#/app/common/http';
+import { answeredWithoutJson, getJson } from '#/app/common/http';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import logo from '#/app/asset/images/logo.png';
 import { notice } from '#/platform/dialogs';
@@ -11,6 +11,7 @@ import { pushService } from '#/platform/push';
 import { installTapHandlers, installTokenRefresh, setPermission } from './push/pushSession';
 import { beginStartup, startupReachedHome, startupReachedLogin } from './push/startupGate';
 import { resetTo } from '#/app/navigation';
+import { logFailure } from '#/app/common/logFailure';
 
 const ALERT_TITLE = 'เกิดข้อผิดพลาด';
 const ALERT_MESSAGE = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
@@ -43,7 +44,7 @@ async function touchPushToken(): Promise<void> {
   try {
     await pushService().getToken();
   } catch (error) {
-    console.log('push token fetch failed', error);
+    logFailure('push token fetch', error);
   }
 }
 
@@ -64,7 +65,7 @@ async function validAuthen(member: boolean): Promise<void> {
       startupReachedHome(member);
       return;
     } catch (error) {
-      console.log('session check failed', isHttpError(error) ? error.kind : error);
+      logFailure('session check', error);
       await notice(ALERT_TITLE, ALERT_MESSAGE, ALERT_BUTTON);
     }
   }
@@ -79,7 +80,7 @@ async function checkAPI(): Promise<void> {
     await CheckToken();
     loginType = await DeviceStore.get('login_type');
   } catch (error) {
-    console.log('start-up probe failed', isHttpError(error) ? error.kind : error);
+    logFailure('start-up probe', error);
     // The splash stays: nothing retries.
     await notice(ALERT_TITLE, ALERT_MESSAGE, ALERT_BUTTON);
     return;

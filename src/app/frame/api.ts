@@ -1,5 +1,5 @@
 import { postJson } from '#/app/common/http';
-import { asArray, asRecord } from '#/app/common/reply';
+import { asArray, asRecord, elementAt } from '#/app/common/reply';
 
 /** A count as the hub shows it: its text, "" when the record has none. */
 export interface PendingOrderCounts {
@@ -11,16 +11,16 @@ function countText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function firstRecord(raw: unknown, what: string): Record<string, unknown> {
-  return asRecord(asArray(raw, what)[0], `${what} record`);
+function firstOf(raw: unknown, what: string): Record<string, unknown> {
+  return asRecord(elementAt(raw, 0, what), `${what} record`);
 }
 
 /** Element 0's first record holds `orderNow`, element 1's first record `orderNegotiate`. */
 export function readPendingOrderCounts(raw: unknown): PendingOrderCounts {
   const reply = asArray(raw, 'order counts');
   return {
-    orderNow: countText(firstRecord(reply[0], 'buy-now counts').orderNow),
-    orderNegotiate: countText(firstRecord(reply[1], 'negotiated counts').orderNegotiate),
+    orderNow: countText(firstOf(reply[0], 'buy-now counts').orderNow),
+    orderNegotiate: countText(firstOf(reply[1], 'negotiated counts').orderNegotiate),
   };
 }
 

@@ -53,7 +53,7 @@ export type TabParamList = { [K in TabName]: undefined };
  * Route parameters by route. Every parameter is optional: a push-message tap
  * opens any route by name without them, and the screen must cope.
  */
-type KnownParams = {
+export type RouteParams = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
   ProductManagement: { product_id?: Id; active?: Id };
   ProductManagementUpdate: { product_id?: Id };
@@ -84,7 +84,7 @@ type KnownParams = {
 };
 
 export type RootStackParamList = {
-  [K in RouteName]: K extends keyof KnownParams ? KnownParams[K] | undefined : undefined;
+  [K in RouteName]: K extends keyof RouteParams ? RouteParams[K] | undefined : undefined;
 };
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

@@ -12,6 +12,7 @@ export function installPushDouble(initial: PushMessage | null = null) {
   const tapListeners = new Set<(message: PushMessage) => void>();
   const failing = new Set<Step>();
   let initialMessage = initial;
+  let permissionHeld: Promise<void> | null = null;
   const double = {
     token: 'device-token-1',
     /** Topics subscribed now. */
@@ -28,6 +29,17 @@ export function installPushDouble(initial: PushMessage | null = null) {
     tap(data: Record<string, string>) {
       for (const listener of [...tapListeners]) listener({ messageId: 'tap', data });
     },
+    /** Keeps the permission request unanswered until the returned function runs. */
+    holdPermission(): () => void {
+      let answer = () => {};
+      permissionHeld = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      return () => {
+        permissionHeld = null;
+        answer();
+      };
+    },
     tokenListenerCount: () => tokenListeners.size,
     tapListenerCount: () => tapListeners.size,
   };
@@ -40,6 +52,7 @@ export function installPushDouble(initial: PushMessage | null = null) {
   const service: PushService = {
     async requestPermission() {
       step('permission');
+      if (permissionHeld) await permissionHeld;
       return 1;
     },
     async registerDevice() {

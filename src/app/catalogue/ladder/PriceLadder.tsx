@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LadderValue, PriceTier } from '#/app/catalogue/api';
+import { TextField } from '#/app/common/fields';
 import { formatNumber } from '#/app/common/format';
 import { FONT, Text } from '#/app/common/Text';
 
@@ -63,7 +64,7 @@ function Amount({ boxes, value, placeholder, testID }: { boxes: boolean; value: 
     );
   }
   return (
-    <TextInput
+    <TextField
       style={styles.box}
       value={value}
       placeholder={placeholder}

@@ -5,6 +5,7 @@ import { type PushService, pushService } from '#/platform/push';
 import { updateFcm } from './api';
 import { routeNotificationTap } from './tapRoute';
 import { AreaTopics } from './topics';
+import { logFailure } from '#/app/common/logFailure';
 
 // Push tokens are never written to the log.
 
@@ -12,7 +13,7 @@ import { AreaTopics } from './topics';
 function unawaited(what: string, step: () => Promise<unknown>): void {
   Promise.resolve()
     .then(step)
-    .catch((error: unknown) => console.log(`${what} failed`, error));
+    .catch((error: unknown) => logFailure(`${what}`, error));
 }
 
 /** Asks for permission to show messages; start-up goes on whatever the answer. */
@@ -20,7 +21,7 @@ export async function setPermission(): Promise<void> {
   try {
     console.log('push permission', await pushService().requestPermission());
   } catch (error) {
-    console.log('push permission failed', error);
+    logFailure('push permission', error);
   }
 }
 
@@ -34,7 +35,7 @@ export async function onTokenRefresh(newToken: string): Promise<void> {
   try {
     stored = await DeviceStore.get('fcm_token');
   } catch (error) {
-    console.log('fcm_token read failed', error);
+    logFailure('fcm_token read', error);
     return;
   }
   try {
@@ -42,7 +43,7 @@ export async function onTokenRefresh(newToken: string): Promise<void> {
     console.log('push token change', reply.result === 'success' ? 'success' : 'not accepted');
   } catch (error) {
     if (!answeredWithoutJson(error)) {
-      console.log('push token change failed', error);
+      logFailure('push token change', error);
       return;
     }
   }
@@ -62,7 +63,7 @@ export function installTokenRefresh(farmerId: ProfileValue): void {
     refreshInstalled.add(service);
   } catch (error) {
     // The session does not depend on it: logged, and tried again at the next sign-in.
-    console.log('token-refresh handler failed', error);
+    logFailure('token-refresh handler', error);
   }
 }
 
@@ -85,7 +86,7 @@ export async function pushSignIn(profile: MemberProfile): Promise<boolean> {
     installTokenRefresh(profile.farmer_id);
     return true;
   } catch (error) {
-    console.log('push sign-in failed', error);
+    logFailure('push sign-in', error);
     return false;
   }
 }
@@ -121,13 +122,13 @@ export function installTapHandlers(): void {
       service.onNotificationOpened(routeNotificationTap);
       tapsInstalled.add(service);
     } catch (error) {
-      console.log('push tap handler failed', error);
+      logFailure('push tap handler', error);
     }
   }
   Promise.resolve()
     .then(() => service.getInitialNotification())
     .then(
       (message) => message && routeNotificationTap(message),
-      (error: unknown) => console.log('initial push message failed', error),
+      (error: unknown) => logFailure('initial push message', error),
     );
 }

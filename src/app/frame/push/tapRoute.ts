@@ -1,10 +1,10 @@
-import { Linking } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { openFromOutside } from '#/app/navigation';
 import type { PushMessage } from '#/platform/push';
 import { sendTapLog, type TapLogKind } from './api';
-import { webLink } from '#/app/common/links';
+import { openWebLink, webLink } from '#/app/common/links';
 import { whenStarted } from './startupGate';
+import { logFailure } from '#/app/common/logFailure';
 
 /** One route to open: a root route or a tab, by name. */
 export interface RouteStep {
@@ -57,7 +57,7 @@ export function tapAction(data: Record<string, string> | undefined): TapAction |
 export function addLogNotify(kind: TapLogKind): void {
   void DeviceStore.get('farmer_id')
     .then((farmerId) => sendTapLog(kind, farmerId))
-    .catch((error: unknown) => console.log('tap log failed', error));
+    .catch((error: unknown) => logFailure('tap log', error));
 }
 
 /** Opens the steps in turn; a name no navigator knows opens nothing. */
@@ -73,7 +73,7 @@ export function routeNotificationTap(message: PushMessage): void {
   if (!action) return;
   addLogNotify(action.kind);
   if (action.link) {
-    Linking.openURL(action.link).catch((error: unknown) => console.log('link did not open', error));
+    void openWebLink(action.link);
     return;
   }
   const { routes } = action;

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import { Text } from './Text';
+import { useSingleFlight } from './useSingleFlight';
+
+function Button({ task }: { task: (release: () => void) => Promise<void> }) {
+  const flight = useSingleFlight();
+  return (
+    <>
+      <Pressable testID="press" onPress={() => void flight.run(task)} />
+      <Text testID="busy">{flight.busy ? 'busy' : 'idle'}</Text>
+    </>
+  );
+}
+
+function deferred() {
+  let resolve = () => {};
+  let reject: (e: unknown) => void = () => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Does `step`, then lets every callback it leads to run, inside act. */
+const settle = (step: () => void = () => {}) =>
+  act(async () => {
+    step();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+describe('useSingleFlight', () => {
+  it('runs one task for presses in the same frame and while it runs, then takes the next press', async () => {
+    const first = deferred();
+    const task = jest.fn(() => first.promise);
+    render(<Button task={task} />);
+    const button = screen.getByTestId('press');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    fireEvent.press(button);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('busy').props.children).toBe('busy');
+    await settle(first.resolve);
+    expect(screen.getByTestId('busy').props.children).toBe('idle');
+    await settle(() => fireEvent.press(button));
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('releases the lock when the task fails', async () => {
+    const failing = deferred();
+    const task = jest.fn(() => failing.promise);
+    render(<Button task={task} />);
+    fireEvent.press(screen.getByTestId('press'));
+    await settle(() => failing.reject(new Error('no answer')));
+    await settle(() => fireEvent.press(screen.getByTestId('press')));
+    expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a task release early, before the notice it shows', async () => {
+    const notice = deferred();
+    const task = jest.fn(async (release: () => void) => {
+      release();
+      await notice.promise;
+    });
+    render(<Button task={task} />);
+    fireEvent.press(screen.getByTestId('press'));
+    await settle();
+    expect(screen.getByTestId('busy').props.children).toBe('idle');
+  });
+});

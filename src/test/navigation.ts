@@ -1,0 +1,29 @@
+import { waitFor } from '@testing-library/react-native';
+import { MEMBER_TABS, navigationRef } from '#/app/navigation';
+
+/** Where the app stands, as screen tests read it. */
+export function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('navigator not ready');
+  return state;
+}
+
+export const rootRouteNames = () => rootState().routes.map((r) => r.name);
+
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** The tab frame's tabs and the one selected; none while `Home` is not on the stack. */
+export function tabs() {
+  const home = rootState().routes.find((r) => r.name === 'Home');
+  return { names: home?.state?.routeNames ?? [], selected: home?.state?.routeNames?.[home.state.index ?? 0] };
+}
+
+/** Waits until the member's five tabs show, on the given tab. */
+export async function memberTabsShown(selected = 'Menu') {
+  await waitFor(() => expect(tabs()).toEqual({ names: [...MEMBER_TABS], selected }));
+}
+
+/** The requests the back end received for one path (its query left out). */
+export function requestsTo(backend: { requests: readonly { path: string; method: string; body: unknown }[] }, path: string) {
+  return backend.requests.filter((r) => r.path === path);
+}
