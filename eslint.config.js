@@ -31,7 +31,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'Linking']) }] },
   },
   {
-    files: ['src/app/common/links.ts'],
+    files: ['src/app/common/links.ts', 'src/app/common/links.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'TextInput']) }] },
   },
   {
