@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastHost } from '#/app/common/toast';
+import { DatePickerHost } from '#/platform/datePicker';
 import { DialogHost } from '#/platform/dialogs';
 import { navigationRef } from '#/app/navigation';
 import { RootNavigator, type RootNavigatorProps } from './frame/RootNavigator';
@@ -27,6 +29,8 @@ export default function App(props: RootNavigatorProps) {
             <RootNavigator {...props} />
           </NavigationContainer>
         </StoreProvider>
+        <ToastHost />
+        <DatePickerHost />
         <DialogHost />
       </View>
     </SafeAreaProvider>

@@ -1,0 +1,61 @@
+import { createElement, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dayOf, dayText, pickerStore } from './pickerStore';
+import type { PickDate } from './types';
+
+export type { DatePickRequest, PickDate } from './types';
+
+let override: PickDate | null = null;
+
+/** Tests put a double in place of the in-app picker. */
+export function setDatePicker(next: PickDate | null): void {
+  override = next;
+}
+
+export const pickDate: PickDate = (request = {}) => (override ? override(request) : pickerStore.present(request));
+
+/** The browser's date input in a small sheet; picking a day closes it, "ยกเลิก" dismisses it. */
+export function DatePickerHost() {
+  const open = useSyncExternalStore(pickerStore.subscribe, pickerStore.current);
+  if (!open) return null;
+  const input = createElement('input', {
+    type: 'date',
+    'data-testid': 'platform.datePicker.input',
+    defaultValue: dayText(open.value ?? new Date()),
+    min: open.minimumDate ? dayText(open.minimumDate) : undefined,
+    style: { fontSize: 18, padding: 8, fontFamily: 'Sarabun-Medium' },
+    onChange: (event: { target: { value: string } }) => {
+      const day = dayOf(event.target.value);
+      if (!day) return;
+      if (open.minimumDate && dayText(day) < dayText(open.minimumDate)) return;
+      open.finish(day);
+    },
+  });
+  return (
+    <View style={styles.backdrop} testID="platform.datePicker">
+      <View style={styles.sheet}>
+        {input}
+        <Pressable accessibilityRole="button" onPress={() => open.finish(null)} testID="platform.datePicker.cancel" style={styles.cancel}>
+          <Text style={styles.cancelText}>ยกเลิก</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+  },
+  sheet: { backgroundColor: '#fff', borderRadius: 8, padding: 20, alignItems: 'center', gap: 12 },
+  cancel: { paddingVertical: 6, paddingHorizontal: 14 },
+  cancelText: { fontFamily: 'Sarabun-Bold', fontSize: 16, color: '#0C9869' },
+});
