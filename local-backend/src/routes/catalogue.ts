@@ -1,5 +1,5 @@
-import { type CatalogueProduct, productImages, sellerAddresses, type StoredRung } from '../catalogueSeed';
-import type { Member } from '../seed';
+import { type CatalogueProduct, productImages, sellerAddresses, type StoredRung } from '../seed/catalogue';
+import type { Member } from '../seed/members';
 import { memberById, memberBySession, type State } from '../state';
 import { binaryReply, field, type HandlerContext, reply, type Route } from '../types';
 
