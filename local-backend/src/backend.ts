@@ -44,6 +44,41 @@ function compile(route: Route): CompiledRoute {
   return { ...route, regex: new RegExp(`^${source}/?$`), names };
 }
 
+/**
+ * Element by element, a literal element before a named one, and a pattern
+ * that ends before one that goes on (so "/a" wins "/a/" over "/a/:x"). Where
+ * two patterns overlap the more literal one wins, whatever order the features
+ * list them in.
+ */
+function bySpecificity(a: Route, b: Route): number {
+  const left = a.pattern.split('/');
+  const right = b.pattern.split('/');
+  for (let i = 0; i < Math.max(left.length, right.length); i++) {
+    if (i >= left.length) return -1;
+    if (i >= right.length) return 1;
+    const namedLeft = left[i].startsWith(':');
+    const namedRight = right[i].startsWith(':');
+    if (namedLeft !== namedRight) return namedLeft ? 1 : -1;
+  }
+  return 0;
+}
+
+/** The routes in the order they are tried. */
+export function compileRoutes(routes: Route[]): CompiledRoute[] {
+  return [...routes].sort(bySpecificity).map(compile);
+}
+
+/** The first route that answers this request, with its decoded path elements. */
+export function matchRoute(compiled: CompiledRoute[], method: Method, path: string) {
+  for (const route of compiled) {
+    if (route.method !== method) continue;
+    const match = route.regex.exec(path);
+    if (!match) continue;
+    return { route, params: Object.fromEntries(route.names.map((name, i) => [name, safeDecode(match[i + 1])])) };
+  }
+  return undefined;
+}
+
 function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -53,7 +88,7 @@ function safeDecode(text: string): string {
 }
 
 export function createBackend(routes: Route[] = allRoutes) {
-  const compiled = routes.map(compile);
+  const compiled = compileRoutes(routes);
   let state: State = createState();
   let faults: Fault[] = [];
   const requests: RecordedRequest[] = [];
@@ -92,14 +127,11 @@ export function createBackend(routes: Route[] = allRoutes) {
       if (fault?.kind === 'hang' || fault?.kind === 'network') return fault.kind;
       if (fault?.kind === 'fail') return { status: fault.status ?? 500, body: { message: 'fault' } };
       if (fault?.kind === 'malformed') return { status: 200, text: '<html>not json' };
-      for (const route of compiled) {
-        if (route.method !== request.method) continue;
-        const match = route.regex.exec(request.path);
-        if (!match) continue;
-        const params = Object.fromEntries(route.names.map((name, i) => [name, safeDecode(match[i + 1])]));
+      const found = matchRoute(compiled, request.method, request.path);
+      if (found) {
         let result: unknown;
         try {
-          result = route.handle({ state, params, request });
+          result = found.route.handle({ state, params: found.params, request });
         } catch (error) {
           return { status: 500, body: { message: String(error) } };
         }

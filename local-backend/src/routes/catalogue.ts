@@ -210,7 +210,7 @@ export const catalogueRoutes: Route[] = [
   { method: 'POST', pattern: `${API}/update`, handle: (ctx) => update(ctx, 'json') },
   { method: 'PUT', pattern: `${API}/update`, handle: (ctx) => update(ctx, 'multipart') },
   {
-    // Last: one path element after /api/product, so "add" or "update" by GET land here as unknown ids.
+    // One path element after /api/product: "add" or "update" by GET land here as unknown ids.
     method: 'GET',
     pattern: `${API}/:product`,
     handle: ({ state, params }) => {

@@ -9,7 +9,8 @@ import { orderRoutes } from './orders';
 import { plotRoutes } from './plots';
 import { pushRoutes } from './push';
 
-// Each feature adds its own list here.
+// Each feature adds its own list here. The order does not matter: where two
+// patterns overlap, a literal path element wins over a named one.
 export const allRoutes: Route[] = [
   ...frameRoutes,
   ...accountRoutes,
