@@ -2,15 +2,25 @@ import { allRoutes } from './routes';
 import { createState, type State } from './state';
 import { type BackendReply, type BackendRequest, isReply, type Method, type Route } from './types';
 
-export type FaultKind = 'fail' | 'hang' | 'malformed' | 'status' | 'network';
+/**
+ * fail: an error status; status: the route's body with another status; hang:
+ * never answered; network: a dropped connection; malformed: a body that is
+ * not JSON; json: a well-formed body of the wrong shape; delay: the route's
+ * reply, held back (to test that a stale reply is dropped).
+ */
+export type FaultKind = 'fail' | 'hang' | 'malformed' | 'status' | 'network' | 'json' | 'delay';
 
 export interface Fault {
   method?: Method;
   /** Matches a path that equals it, or starts with it followed by "/". */
   path: string;
   kind: FaultKind;
-  /** HTTP status for 'fail' (500 by default) and 'status'. */
+  /** HTTP status for 'fail' (500 by default), 'status' (500) and 'json' (200). */
   status?: number;
+  /** The body 'json' answers. */
+  body?: unknown;
+  /** How long 'delay' holds the reply back. */
+  ms?: number;
   /** How many requests it hits; every one when absent. */
   times?: number;
 }
@@ -21,8 +31,13 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** A reply and how long to hold it back before it is sent. */
+export interface Answer extends BackendReply {
+  delayMs?: number;
+}
+
 /** A reply, 'hang' for a request never answered, 'network' for a dropped connection. */
-export type Outcome = BackendReply | 'hang' | 'network';
+export type Outcome = Answer | 'hang' | 'network';
 
 interface CompiledRoute extends Route {
   regex: RegExp;
@@ -109,7 +124,7 @@ export function createBackend(routes: Route[] = allRoutes) {
       return state;
     },
     requests,
-    /** Makes matching requests fail, hang or answer a body that is not JSON. */
+    /** Makes matching requests fail, hang, come late or answer a body the app cannot use. */
     addFault(fault: Fault) {
       faults.push({ ...fault });
     },
@@ -127,6 +142,7 @@ export function createBackend(routes: Route[] = allRoutes) {
       if (fault?.kind === 'hang' || fault?.kind === 'network') return fault.kind;
       if (fault?.kind === 'fail') return { status: fault.status ?? 500, body: { message: 'fault' } };
       if (fault?.kind === 'malformed') return { status: 200, text: '<html>not json' };
+      if (fault?.kind === 'json') return { status: fault.status ?? 200, body: fault.body };
       const found = matchRoute(compiled, request.method, request.path);
       if (found) {
         let result: unknown;
@@ -135,10 +151,11 @@ export function createBackend(routes: Route[] = allRoutes) {
         } catch (error) {
           return { status: 500, body: { message: String(error) } };
         }
-        const out: BackendReply = isReply(result)
+        const out: Answer = isReply(result)
           ? { status: result.status, body: result.body, ...(result.bytes && { bytes: result.bytes }) }
           : { status: 200, body: result };
         if (fault?.kind === 'status') out.status = fault.status ?? 500;
+        if (fault?.kind === 'delay') out.delayMs = fault.ms ?? 0;
         return out;
       }
       return { status: 404, body: { message: `no route for ${request.method} ${request.path}` } };
