@@ -7,10 +7,8 @@
 // back end of worker i (port E2E_BACKEND_PORT + i). The app itself reads its
 // origin at build time only, and a build for anyone else has no such switch.
 import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { availableParallelism } from 'node:os';
+import { bundlerCacheDir } from './bundler-cache.mjs';
 
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
@@ -39,14 +37,8 @@ const buildEnv = {
   // The push stand-in's window hooks, which the tests drive.
   EXPO_PUBLIC_TEST_HOOKS: '1',
 };
-// The bundler's cache does not see a changed EXPO_PUBLIC_* value: one cache
-// per set of values (and per port, so that runs side by side keep apart).
-const publicValues = Object.entries({ ...process.env, ...buildEnv })
-  .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
-  .sort(([a], [b]) => a.localeCompare(b));
-const cacheKey = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex').slice(0, 12);
-const cacheDir = join(tmpdir(), `ombrel-e2e-${BACKEND_PORT}-${cacheKey}`);
-mkdirSync(cacheDir, { recursive: true });
+// Per port too, so that runs side by side keep apart.
+const cacheDir = bundlerCacheDir(`e2e-${BACKEND_PORT}`, { ...process.env, ...buildEnv });
 const env = { ...process.env, ...buildEnv, TMPDIR: cacheDir };
 
 function run(cmd, cmdArgs) {
