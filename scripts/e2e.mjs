@@ -83,7 +83,7 @@ process.on('exit', stop);
 for (const child of children) {
   child.on('exit', (status) => {
     if (stopping) return;
-    console.error(`${child.spawnargs.slice(1, 3).join(' ')} ended (${status ?? 'signal'})`);
+    console.error(`${child === children[0] ? 'the back ends' : 'the web servers'} ended (${status ?? 'signal'}): is a port in use?`);
     process.exit(1);
   });
 }
