@@ -16,15 +16,15 @@ function chromium(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // One local back end serves every test; they reset it, so they run in turn.
-  workers: 1,
-  fullyParallel: false,
+  // scripts/e2e.mjs starts a back end and a web server for each worker
+  // (e2e/support.ts picks the worker's pair); each test resets its worker's.
+  workers: Number(process.env.E2E_WORKERS ?? 1),
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_WEB ?? 'http://localhost:8100',
     viewport: { width: 420, height: 860 },
     locale: 'th-TH',
     launchOptions: {

@@ -1,23 +1,32 @@
 import { expect, type Page, test as base } from '@playwright/test';
+import type { Fault, RecordedRequest } from '../local-backend/src/backend';
 
-export const BACKEND = process.env.E2E_BACKEND ?? 'http://localhost:4100';
+export { memberStore, somchai } from '../src/test/members';
 
-export type Store = Record<string, string>;
+/** The device store: the browser's local storage; a key left undefined is not set. */
+export type Store = Record<string, string | undefined>;
 
-/** Talks to the local back end's test controls. */
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4100);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
+const WORKERS = Number(process.env.E2E_WORKERS ?? 1);
+
+/** Talks to the test controls of this worker's local back end. */
 export class Backend {
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    private readonly origin: string,
+  ) {}
 
   async reset() {
-    await this.page.request.post(`${BACKEND}/__control/reset`);
+    await this.page.request.post(`${this.origin}/__control/reset`);
   }
 
-  async fault(fault: { method?: string; path: string; kind: 'fail' | 'hang' | 'malformed' | 'status' | 'network'; status?: number; times?: number }) {
-    await this.page.request.post(`${BACKEND}/__control/faults`, { data: fault });
+  async fault(fault: Fault) {
+    await this.page.request.post(`${this.origin}/__control/faults`, { data: fault });
   }
 
-  async requests(): Promise<{ method: string; path: string; body: unknown }[]> {
-    return (await this.page.request.get(`${BACKEND}/__control/requests`)).json();
+  async requests(): Promise<RecordedRequest[]> {
+    return (await this.page.request.get(`${this.origin}/__control/requests`)).json();
   }
 }
 
@@ -26,28 +35,36 @@ export async function openApp(page: Page, store: Store = {}) {
   await page.goto('/__blank');
   await page.evaluate((items) => {
     localStorage.clear();
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(items)) if (value !== undefined) localStorage.setItem(key, value);
   }, store);
   await page.goto('/');
 }
 
-export const test = base.extend<{ backend: Backend }>({
-  backend: async ({ page }, use) => {
-    const backend = new Backend(page);
+interface Servers {
+  /** This worker's local back end. */
+  backend: string;
+  /** This worker's web server, whose build calls that back end. */
+  web: string;
+}
+
+// Each worker has a back end and a web server of its own (scripts/e2e.mjs
+// starts one pair per worker), so tests run side by side without sharing state.
+export const test = base.extend<{ backend: Backend }, { servers: Servers }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const slot = workerInfo.parallelIndex;
+      if (slot >= WORKERS) throw new Error(`worker ${slot} has no servers: run the tests with npm run test:e2e`);
+      await use({ backend: `http://127.0.0.1:${BACKEND_PORT + slot}`, web: `http://127.0.0.1:${WEB_PORT + slot}` });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.web),
+  backend: async ({ page, servers }, use) => {
+    const backend = new Backend(page, servers.backend);
     await backend.reset();
     await use(backend);
   },
 });
 
 export { expect };
-
-export const somchai = {
-  farmer_id: '1001',
-  username: 'somchai',
-  password: 'somchai1234',
-  session_key: 'SK-1001-somchai',
-};
-
-export function memberStore(member = somchai): Store {
-  return { session_key: member.session_key, farmer_id: member.farmer_id, login_type: 'M', farmer_lat: '18.7883', farmer_lng: '98.9853', province_code: '50' };
-}

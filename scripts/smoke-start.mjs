@@ -1,18 +1,17 @@
 // Checks that `npm start` serves a page whose first screen renders in Chromium.
 import { execSync, spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { bundlerCacheDir } from './bundler-cache.mjs';
 
 const WEB_PORT = process.env.SMOKE_WEB_PORT ?? '8190';
 const BACKEND_PORT = process.env.SMOKE_BACKEND_PORT ?? '4190';
+const startEnv = { ...process.env, EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${BACKEND_PORT}` };
 // Its own bundler cache, so that its back-end address never reaches a later `npm start`.
-const cacheDir = join(tmpdir(), `ombrel-smoke-${BACKEND_PORT}`);
-mkdirSync(cacheDir, { recursive: true });
+const cacheDir = bundlerCacheDir(`smoke-${BACKEND_PORT}`, startEnv);
 const start = spawn('npm', ['start'], {
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, WEB_PORT, LOCAL_BACKEND_PORT: BACKEND_PORT, CI: '1', TMPDIR: cacheDir },
+  // Headless: Expo fetches no desktop debugger in the background.
+  env: { ...startEnv, WEB_PORT, LOCAL_BACKEND_PORT: BACKEND_PORT, CI: '1', EXPO_UNSTABLE_HEADLESS: '1', TMPDIR: cacheDir },
   detached: true,
 });
 start.stdout.on('data', () => {});
@@ -42,10 +41,16 @@ try {
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
   const page = await browser.newPage();
+  // The start-up probe reaches the local back end, which listens on 127.0.0.1 only.
+  const probe = page.waitForResponse((r) => r.url() === `http://127.0.0.1:${BACKEND_PORT}/api/v1/demo` && r.ok(), { timeout: 120_000 });
   await page.goto(`http://localhost:${WEB_PORT}`);
+  await probe;
   // The first screen has rendered once the root holds visible text.
   await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, { timeout: 120_000 });
   console.log('npm start: first screen rendered:', (await page.innerText('#root')).trim().split('\n')[0]);
+  // The push stand-in's test hooks exist in builds for the browser tests only.
+  const hooks = await page.evaluate(() => ['__ombrelPush', '__ombrelPushInitial'].filter((name) => name in window));
+  if (hooks.length) throw new Error(`npm start serves the test hooks ${hooks.join(', ')}`);
   await browser.close();
   code = 0;
 } catch (error) {

@@ -1,5 +1,5 @@
-import type { Backend, Outcome } from './backend';
-import type { BackendRequest, Method, UploadedFile } from './types';
+import type { Answer, Backend } from './backend';
+import { type BackendRequest, type Method, type UploadedFile, wireOf } from './types';
 
 const API_ORIGIN = /^https?:\/\/[^/]+/;
 
@@ -63,15 +63,16 @@ class AbortError extends Error {
   override name = 'AbortError';
 }
 
-/** The subset of `Response` that the app's HTTP client reads. */
-function responseOf(outcome: Exclude<Outcome, 'hang' | 'network'>) {
-  const text = outcome.text ?? (outcome.body === undefined ? '' : JSON.stringify(outcome.body));
-  return {
-    ok: outcome.status >= 200 && outcome.status < 300,
+// Statuses whose reply has no body.
+const NO_BODY = new Set([101, 204, 205, 304]);
+
+/** The reply as a `Response` with its content type, read as text, JSON, blob or bytes. */
+function responseOf(outcome: Answer): Response {
+  const { type, data } = wireOf(outcome);
+  return new Response(NO_BODY.has(outcome.status) ? null : new Uint8Array(data), {
     status: outcome.status,
-    text: async () => text,
-    json: async () => JSON.parse(text) as unknown,
-  };
+    headers: { 'Content-Type': type },
+  });
 }
 
 /** A `fetch` answered by the local back end in-process (jest). */
@@ -86,8 +87,13 @@ export function fetchFor(backend: Backend) {
       setTimeout(() => {
         if (signal?.aborted) return;
         const outcome = backend.handle(toBackendRequest(url, init));
-        if (outcome === 'network') reject(new TypeError('Network request failed'));
-        else if (outcome !== 'hang') resolve(responseOf(outcome) as unknown as Response);
+        if (outcome === 'network') return reject(new TypeError('Network request failed'));
+        if (outcome === 'hang') return;
+        const answer = () => {
+          if (!signal?.aborted) resolve(responseOf(outcome));
+        };
+        if (outcome.delayMs) setTimeout(answer, outcome.delayMs);
+        else answer();
       }, 0);
     });
   };

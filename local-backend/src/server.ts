@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { createBackend, type Fault } from './backend';
+import { type Answer, type Backend, createBackend, type Fault } from './backend';
 import { toBackendRequest } from './fetch';
+import { wireOf } from './types';
 
-const port = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
-const backend = createBackend();
+// This machine only: the back end has test controls and sample passwords.
+const HOST = '127.0.0.1';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -17,13 +18,18 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
+function send(res: ServerResponse, status: number, body: string | Uint8Array, type = 'application/json; charset=utf-8') {
   res.writeHead(status, { ...CORS, 'Content-Type': type });
   res.end(body);
 }
 
+function answer(res: ServerResponse, outcome: Answer) {
+  const { type, data } = wireOf(outcome);
+  send(res, outcome.status, data, type);
+}
+
 // Test controls: reset the state, add faults, read the recorded requests.
-async function control(path: string, method: string, raw: Buffer, res: ServerResponse) {
+async function control(backend: Backend, path: string, method: string, raw: Buffer, res: ServerResponse) {
   const body: unknown = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
   if (path === '/__control/reset' && method === 'POST') backend.reset();
   else if (path === '/__control/faults' && method === 'POST') backend.addFault(body as Fault);
@@ -34,38 +40,43 @@ async function control(path: string, method: string, raw: Buffer, res: ServerRes
   send(res, 200, '{"ok":true}');
 }
 
-const server = createServer(async (req, res) => {
-  try {
-    const method = req.method ?? 'GET';
-    if (method === 'OPTIONS') {
-      res.writeHead(204, CORS);
-      return res.end();
+/** A fresh local back end on this port of 127.0.0.1. */
+function serve(port: number) {
+  const backend = createBackend();
+  const server = createServer(async (req, res) => {
+    try {
+      const method = req.method ?? 'GET';
+      if (method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        return res.end();
+      }
+      const raw = await readBody(req);
+      const url = req.url ?? '/';
+      if (url.startsWith('/__control/')) return await control(backend, url.split('?')[0], method, raw, res);
+      const type = req.headers['content-type'] ?? '';
+      let init: RequestInit = { method };
+      if (type.startsWith('multipart/form-data')) {
+        const form = await new Request('http://local', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData();
+        init = { method, body: form as unknown as BodyInit };
+      } else if (raw.length) {
+        init = { method, body: raw.toString('utf8') };
+      }
+      const outcome = backend.handle(toBackendRequest(url, init));
+      if (outcome === 'hang') return; // never answered; the client gives up
+      if (outcome === 'network') return void req.socket.destroy();
+      if (outcome.delayMs) setTimeout(() => answer(res, outcome), outcome.delayMs);
+      else answer(res, outcome);
+    } catch (error) {
+      send(res, 500, JSON.stringify({ message: String(error) }));
     }
-    const raw = await readBody(req);
-    const url = req.url ?? '/';
-    if (url.startsWith('/__control/')) return await control(url.split('?')[0], method, raw, res);
-    const type = req.headers['content-type'] ?? '';
-    let init: RequestInit = { method };
-    if (type.startsWith('multipart/form-data')) {
-      const form = await new Request('http://local', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData();
-      init = { method, body: form as unknown as BodyInit };
-    } else if (raw.length) {
-      init = { method, body: raw.toString('utf8') };
-    }
-    const outcome = backend.handle(toBackendRequest(url, init));
-    if (outcome === 'hang') return; // never answered; the client gives up
-    if (outcome === 'network') return void req.socket.destroy();
-    if (outcome.bytes) {
-      res.writeHead(outcome.status, { ...CORS, 'Content-Type': outcome.bytes.type });
-      return void res.end(Buffer.from(outcome.bytes.data));
-    }
-    const text = outcome.text ?? (outcome.body === undefined ? '' : JSON.stringify(outcome.body));
-    send(res, outcome.status, text);
-  } catch (error) {
-    send(res, 500, JSON.stringify({ message: String(error) }));
-  }
-});
+  });
+  server.listen(port, HOST, () => {
+    console.log(`local back end on http://${HOST}:${port}/api/v1`);
+  });
+}
 
-server.listen(port, () => {
-  console.log(`local back end on http://localhost:${port}/api/v1`);
-});
+// `server.ts [PORT...]`: one back end of its own on each port (the browser
+// tests give each worker one); LOCAL_BACKEND_PORT or 4000 without ports.
+const ports = process.argv.slice(2).map(Number);
+if (ports.some((port) => !Number.isInteger(port) || port <= 0)) throw new Error(`not a list of ports: ${process.argv.slice(2).join(' ')}`);
+for (const port of ports.length ? ports : [Number(process.env.LOCAL_BACKEND_PORT ?? 4000)]) serve(port);

@@ -1,30 +1,37 @@
-import { type CatalogueProduct, seedCatalogue } from './catalogueSeed';
-import { createOrders, type SeedOrder } from './orderSeed';
-import { createPushState, type PushState } from './pushState';
-import { type Member, seedMembers } from './seed';
+import { createProducts } from './seed/catalogue';
+import { createUsageLogs } from './seed/frame';
+import { createGroups } from './seed/groups';
+import { createInfo } from './seed/info';
+import { createMarket } from './seed/market';
+import { createMembers, type Member } from './seed/members';
+import { createOrders } from './seed/orders';
+import { createPlots } from './seed/plots';
+import { createPushState } from './seed/push';
 
-/** A usage-log or tap-log request as the back end recorded it. */
-export interface LogEntry {
-  path: string;
-  elements: string[];
-}
+export type { LogEntry } from './seed/frame';
 
-export interface State {
-  members: Member[];
-  usageLogs: LogEntry[];
-  push: PushState;
-  orders: SeedOrder[];
-  products: CatalogueProduct[];
-}
+/**
+ * The back end's state, one slice per feature, each made afresh from the
+ * feature's seed file on every reset. A feature adds its seed file, one
+ * import and one line here.
+ */
+const slices = {
+  members: createMembers,
+  usageLogs: createUsageLogs,
+  push: createPushState,
+  orders: createOrders,
+  products: createProducts,
+  plots: createPlots,
+  market: createMarket,
+  groups: createGroups,
+  info: createInfo,
+};
+
+export type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
 
 export function createState(): State {
-  return {
-    members: JSON.parse(JSON.stringify(seedMembers)) as Member[],
-    usageLogs: [],
-    push: createPushState(),
-    orders: createOrders(),
-    products: seedCatalogue(),
-  };
+  // Each key gets its own slice's value: the mapped type above holds.
+  return Object.fromEntries(Object.entries(slices).map(([key, create]) => [key, create()])) as State;
 }
 
 export function memberBySession(state: State, key: string | undefined): Member | undefined {

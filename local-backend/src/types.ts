@@ -57,6 +57,13 @@ export function binaryReply(type: string, data: Uint8Array): MarkedReply {
   return { status: 200, bytes: { type, data }, [REPLY]: true };
 }
 
+/** The content type and bytes a reply goes out with, in jest as over HTTP. */
+export function wireOf(reply: BackendReply): { type: string; data: Uint8Array } {
+  if (reply.bytes) return reply.bytes;
+  const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+  return { type: 'application/json; charset=utf-8', data: Buffer.from(text, 'utf8') };
+}
+
 export function isReply(value: unknown): value is MarkedReply {
   return typeof value === 'object' && value !== null && REPLY in value;
 }

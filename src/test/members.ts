@@ -1,4 +1,4 @@
-import { seedMembers } from '../../local-backend/src/seed';
+import { seedMembers } from '../../local-backend/src/seed/members';
 import type { StoreContents } from './renderApp';
 
 export const [somchai, somying, prasert] = seedMembers;

@@ -1,3 +1,6 @@
+import { sellerAddresses } from '../seed/catalogue';
+import type { Member } from '../seed/members';
+import { memberById, memberBySession } from '../state';
 import { field, type Route } from '../types';
 
 export const accountRoutes: Route[] = [
@@ -13,3 +16,51 @@ export const accountRoutes: Route[] = [
     },
   },
 ];
+
+/** A farmer's record as the farmer lookups answer it: texts, "" when blank. */
+export function farmerRecord(member: Member) {
+  const address = sellerAddresses[member.farmer_id];
+  return {
+    farmer_id: member.farmer_id,
+    prefix: member.prefix,
+    farmer_prefix: member.prefix,
+    farmer_perfix: member.prefix,
+    farmer_fname: member.farmer_fname,
+    farmer_sname: member.farmer_sname,
+    farmer_email: member.farmer_email,
+    farmer_mobile: member.farmer_mobile,
+    farmer_telephone: address?.farmer_telephone ?? '',
+    profile_housenumber: address?.profile_housenumber ?? '',
+    profile_villege: address?.profile_villege ?? '',
+    profile_moo: address?.profile_moo ?? '',
+    profile_soi: address?.profile_soi ?? '',
+    tambon_name: member.tambon_name,
+    amphur_name: member.amphur_name,
+    province_name: member.province_name,
+    profile_zip_code: address?.profile_zip_code ?? '',
+    seller_lat: member.seller_lat === null ? '' : String(member.seller_lat),
+    seller_lng: member.seller_lng === null ? '' : String(member.seller_lng),
+    farmer_id_gmail: member.farmer_id_gmail ?? '',
+    farmer_id_facebook: member.farmer_id_facebook ?? '',
+  };
+}
+
+accountRoutes.push(
+  {
+    method: 'GET',
+    pattern: '/api/v1/vu_rovodu/farmer/get_id/:farmer',
+    // An unknown farmer id answers an empty list.
+    handle: ({ state, params }) => {
+      const member = memberById(state, params.farmer);
+      return member ? [farmerRecord(member)] : [];
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/api/v1/vu_rovodu/session_key',
+    handle: ({ state, request }) => {
+      const member = memberBySession(state, field(request.body, 'session_key'));
+      return member ? [farmerRecord(member)] : [];
+    },
+  },
+);

@@ -1,5 +1,5 @@
-import { type CatalogueProduct, productImages, sellerAddresses, type StoredRung } from '../catalogueSeed';
-import type { Member } from '../seed';
+import { type CatalogueProduct, productImages, sellerAddresses, type StoredRung } from '../seed/catalogue';
+import type { Member } from '../seed/members';
 import { memberById, memberBySession, type State } from '../state';
 import { binaryReply, field, type HandlerContext, reply, type Route } from '../types';
 
@@ -210,7 +210,7 @@ export const catalogueRoutes: Route[] = [
   { method: 'POST', pattern: `${API}/update`, handle: (ctx) => update(ctx, 'json') },
   { method: 'PUT', pattern: `${API}/update`, handle: (ctx) => update(ctx, 'multipart') },
   {
-    // Last: one path element after /api/product, so "add" or "update" by GET land here as unknown ids.
+    // One path element after /api/product: "add" or "update" by GET land here as unknown ids.
     method: 'GET',
     pattern: `${API}/:product`,
     handle: ({ state, params }) => {

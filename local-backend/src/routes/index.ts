@@ -2,8 +2,23 @@ import type { Route } from '../types';
 import { accountRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
 import { frameRoutes } from './frame';
+import { groupRoutes } from './groups';
+import { infoRoutes } from './info';
+import { marketRoutes } from './market';
 import { orderRoutes } from './orders';
+import { plotRoutes } from './plots';
 import { pushRoutes } from './push';
 
-// Each feature adds its own list here.
-export const allRoutes: Route[] = [...frameRoutes, ...accountRoutes, ...pushRoutes, ...orderRoutes, ...catalogueRoutes];
+// Each feature adds its own list here. The order does not matter: where two
+// patterns overlap, a literal path element wins over a named one.
+export const allRoutes: Route[] = [
+  ...frameRoutes,
+  ...accountRoutes,
+  ...pushRoutes,
+  ...orderRoutes,
+  ...catalogueRoutes,
+  ...plotRoutes,
+  ...marketRoutes,
+  ...groupRoutes,
+  ...infoRoutes,
+];

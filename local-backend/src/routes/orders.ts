@@ -1,4 +1,4 @@
-import { SELLER_PENDING } from '../orderSeed';
+import { SELLER_PENDING } from '../seed/orders';
 import { memberBySession } from '../state';
 import { field, reply, type Route } from '../types';
 

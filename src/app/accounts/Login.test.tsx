@@ -4,8 +4,8 @@ import { AreaTopics } from '#/app/frame/push/topics';
 import { installPushDouble, type PushDouble } from '#/platform/push/testing';
 import { prasert, somchai } from '#/test/members';
 import { readStore, renderApp } from '#/test/renderApp';
-import type { Member } from '../../../local-backend/src/seed';
 import { currentRoute, memberTabsShown, requestsTo } from '#/test/navigation';
+import type { Member } from '../../../local-backend/src/seed/members';
 
 const VERIFY = '/api/v1/authentication/verify';
 const PROFILE = '/api/v1/api/farmer/profile';

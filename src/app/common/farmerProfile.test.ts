@@ -1,4 +1,5 @@
-import { readFarmerProfile } from './farmerProfile';
+import { installBackend } from '#/test/renderApp';
+import { fetchFarmerProfile, fetchOwnFarmerProfile, readFarmerProfile } from './farmerProfile';
 
 describe('farmer record', () => {
   it('reads element 0 as texts, "" for blank, missing or nested fields', () => {
@@ -15,5 +16,19 @@ describe('farmer record', () => {
 
   it('refuses a reply that is no array', () => {
     expect(() => readFarmerProfile({ farmer_fname: 'x' })).toThrow();
+  });
+});
+
+describe('farmer record calls', () => {
+  it('asks by farmer id and by session key', async () => {
+    const backend = installBackend();
+    await expect(fetchFarmerProfile('1002')).resolves.toMatchObject({ farmer_fname: 'สมหญิง', farmer_perfix: '3', seller_lat: '18.5745' });
+    await expect(fetchFarmerProfile(null)).resolves.toBeNull();
+    await expect(fetchOwnFarmerProfile('SK-1001-somchai')).resolves.toMatchObject({ farmer_fname: 'สมชาย' });
+    expect(backend.requests.map((r) => [r.method, r.path])).toEqual([
+      ['GET', '/api/v1/vu_rovodu/farmer/get_id/1002'],
+      ['GET', '/api/v1/vu_rovodu/farmer/get_id/null'],
+      ['POST', '/api/v1/vu_rovodu/session_key'],
+    ]);
   });
 });

@@ -1,9 +1,11 @@
 import type { PushMessage, PushService } from './types';
 
 /**
- * The browser has no push service. This stand-in gives a token and lets a
- * browser test drive it through `window.__ombrelPush`; a message set as
- * `window.__ombrelPushInitial` before the page loads is the tap that started the app.
+ * The browser has no push service. This stand-in gives a token. In a build
+ * made for the browser tests (EXPO_PUBLIC_TEST_HOOKS=1) a test drives it
+ * through `window.__ombrelPush`, and a message set as
+ * `window.__ombrelPushInitial` before the page loads is the tap that started
+ * the app; any other build has neither, so no page script can fake a tap.
  */
 export interface PushTestHook {
   token(): string;
@@ -22,6 +24,9 @@ declare global {
     __ombrelPushInitial?: PushMessage;
   }
 }
+
+// Inlined at build time; the bundler drops the hooks from other builds.
+const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 const TOKEN_KEY = 'ombrel.push.token';
 const TOPICS_KEY = 'ombrel.push.topics';
@@ -89,14 +94,14 @@ export const platformPush: PushService = {
     return () => void tapListeners.delete(listener);
   },
   async getInitialNotification() {
-    if (typeof window === 'undefined') return null;
+    if (!TEST_HOOKS || typeof window === 'undefined') return null;
     const initial = window.__ombrelPushInitial ?? null;
     window.__ombrelPushInitial = undefined;
     return initial;
   },
 };
 
-if (typeof window !== 'undefined') {
+if (TEST_HOOKS && typeof window !== 'undefined') {
   window.__ombrelPush = {
     token: currentToken,
     refresh(token) {

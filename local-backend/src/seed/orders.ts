@@ -1,4 +1,4 @@
-import { seedProducts } from './catalogueSeed';
+import { seedProducts } from './catalogue';
 
 // Orders between the seeded members, in every status and of both types.
 // Each order carries copies of its product's fields and of both sides'

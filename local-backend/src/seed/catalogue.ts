@@ -144,6 +144,6 @@ export const productImages: Record<string, { type: string; base64: string }> = {
   'rice-hommali.png': { type: 'image/png', base64: RICE_PNG },
 };
 
-export function seedCatalogue(): CatalogueProduct[] {
+export function createProducts(): CatalogueProduct[] {
   return JSON.parse(JSON.stringify(seedProducts)) as CatalogueProduct[];
 }

@@ -98,3 +98,7 @@ export const seedMembers: Member[] = [
     farmer_id_facebook: null,
   },
 ];
+
+export function createMembers(): Member[] {
+  return seedMembers.map((m) => ({ ...m }));
+}
