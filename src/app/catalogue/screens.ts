@@ -1,5 +1,8 @@
 import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
 
-export const screens: ScreenLoaders = {};
+export const screens: ScreenLoaders = {
+  ProductListManagement: () => import('./ProductListManagement'),
+  ProductManagement: () => import('./ProductManagement'),
+};
 
 export const tabScreens: TabLoaders = {};
