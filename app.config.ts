@@ -8,6 +8,16 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
 // the project still generates, with push messaging left unconfigured.
 const firebasePlugins = googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
 
+// The product picture: camera or gallery, with the reasons the phone shows when it asks.
+const imagePickerPlugin: [string, object] = [
+  'expo-image-picker',
+  {
+    photosPermission: 'แอปขอเข้าถึงคลังภาพเพื่อเลือกรูปสินค้าของท่าน',
+    cameraPermission: 'แอปขอใช้กล้องเพื่อถ่ายรูปสินค้าของท่าน',
+    microphonePermission: false,
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
@@ -22,6 +32,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', ...firebasePlugins],
+  plugins: ['expo-secure-store', 'expo-font', imagePickerPlugin, ...firebasePlugins],
   extra: { appName },
 });

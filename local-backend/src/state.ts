@@ -1,4 +1,4 @@
-import { createProducts } from './seed/catalogue';
+import { createProducts, createProductUploads } from './seed/catalogue';
 import { createUsageLogs } from './seed/frame';
 import { createGroups } from './seed/groups';
 import { createInfo } from './seed/info';
@@ -21,6 +21,7 @@ const slices = {
   push: createPushState,
   orders: createOrders,
   products: createProducts,
+  productUploads: createProductUploads,
   plots: createPlots,
   market: createMarket,
   groups: createGroups,
