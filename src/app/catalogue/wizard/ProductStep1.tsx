@@ -11,7 +11,7 @@ import { type ScreenProps, useOpen } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
 import { pickImage } from '#/platform/imagePicker';
 import { fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchProduct, type LadderValue, type PickedPhoto } from '../api';
-import { wholeNumber } from '../ladder';
+import { LadderNotices, wholeNumber } from '../ladder';
 import { productPicture } from '../picture';
 import { catalogueStyles as cs, COLORS, RequiredLabel, WideButton } from '../widgets';
 import { stepTitle, type WizardMode, WizardStepBar } from './WizardStepBar';
@@ -39,10 +39,11 @@ const isBlank = (v: LadderValue) => v === '';
  * filled), then (add) a picture, then a starting price that is a number,
  * so that no NaN travels on. Null when the step may go on.
  */
-export function step1Refusal(mode: WizardMode, form: Step1Form): { title: string; message: string } | null {
-  if ([form.name, form.unit, form.detail, form.starting_price].some(isBlank)) return { title: MISSING_FIELDS, message: '' };
-  if (mode === 'add' && !form.file) return { title: MISSING_PHOTO, message: '' };
-  if (!number.test(String(form.starting_price))) return { title: 'แจ้งเตือน', message: 'กรอกข้อมูลให้ถูกต้อง' };
+export function step1Refusal(mode: WizardMode, form: Step1Form): { title: string; message: string; button: string } | null {
+  if ([form.name, form.unit, form.detail, form.starting_price].some(isBlank)) return { title: MISSING_FIELDS, message: '', button: 'ตกลง' };
+  if (mode === 'add' && !form.file) return { title: MISSING_PHOTO, message: '', button: 'ตกลง' };
+  // The same notice as a rung that is no number, with the platform's own button.
+  if (!number.test(String(form.starting_price))) return { ...LadderNotices.invalid, button: 'OK' };
   return null;
 }
 
@@ -114,7 +115,7 @@ function Step1({ mode, productId }: { mode: WizardMode; productId?: string | num
     }
     const refusal = step1Refusal(mode, { name, detail, unit, starting_price: startingPrice, file });
     if (refusal) {
-      await notice(refusal.title, refusal.message);
+      await notice(refusal.title, refusal.message, refusal.button);
       return;
     }
     if (mode === 'add' && file) {
