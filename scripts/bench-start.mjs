@@ -4,13 +4,16 @@
 //
 //   npm run bench:start [-- --runs 15] [-- --no-build]
 //   BENCH_BACKEND_PORT, BENCH_WEB_PORT: ports (4150, 8150); BENCH_DIST: the build's folder (dist-bench)
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { memberStore } from '../e2e/support.ts';
+import playwrightConfig from '../playwright.config.ts';
 
+// The browser tests' Chromium, its flags, window and locale (the config loads as CommonJS).
+const { use: browserSettings } = playwrightConfig.default ?? playwrightConfig;
 const BACKEND_PORT = process.env.BENCH_BACKEND_PORT ?? '4150';
 const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8150';
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
@@ -28,18 +31,6 @@ if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole n
 const cacheDir = join(tmpdir(), `ombrel-bench-${BACKEND_PORT}`);
 mkdirSync(cacheDir, { recursive: true });
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ORIGIN: BACKEND, TMPDIR: cacheDir };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 async function waitFor(url) {
   for (let i = 0; i < 150; i++) {
@@ -77,7 +68,7 @@ process.on('exit', stop);
 /** One cold start: a fresh browser context, the member's store, then the time until the tabs show. */
 async function oneStart(browser) {
   await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'th-TH' });
+  const context = await browser.newContext({ viewport: browserSettings.viewport, locale: browserSettings.locale });
   try {
     const page = await context.newPage();
     await page.goto(`${WEB}/__blank`);
@@ -111,10 +102,7 @@ let code = 1;
 try {
   await waitFor(`${BACKEND}/api/v1/demo`);
   await waitFor(`${WEB}/__blank`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch(browserSettings.launchOptions);
   try {
     await oneStart(browser); // warm-up: the browser's own first start is not the app's
     const times = [];

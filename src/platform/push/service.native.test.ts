@@ -1,42 +1,28 @@
 import { screen } from '@testing-library/react-native';
-import * as messaging from '@react-native-firebase/messaging';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
 import { installBackgroundHandler } from './background';
 import type { PushService } from './types';
 
-// What the library says in a build made without the Firebase configuration file.
-function mockNoDefaultApp(): never {
+// The library as the test setup mocks it, told what it says in a build made without the
+// Firebase configuration file. The mock outlives module isolation: every copy of the service sees it.
+type Messaging = jest.Mocked<typeof import('@react-native-firebase/messaging')>;
+const lib = jest.requireMock<Messaging>('@react-native-firebase/messaging');
+function noDefaultApp(): never {
   throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
 }
+const getMessaging = jest.spyOn(lib, 'getMessaging').mockImplementation(noDefaultApp);
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(mockNoDefaultApp),
-  setBackgroundMessageHandler: jest.fn(),
-  requestPermission: jest.fn(async () => 1),
-  registerDeviceForRemoteMessages: jest.fn(async () => {}),
-  getToken: jest.fn(async () => 'fcm-token'),
-  onTokenRefresh: jest.fn(() => () => {}),
-  subscribeToTopic: jest.fn(async () => {}),
-  unsubscribeFromTopic: jest.fn(async () => {}),
-  onNotificationOpenedApp: jest.fn(() => () => {}),
-  getInitialNotification: jest.fn(async () => null),
-}));
-
-type Messaging = jest.Mocked<typeof messaging>;
-
-/** A fresh copy of the service and of the library it calls; `app` says whether Firebase has one. */
-async function freshService(app: boolean) {
-  let loaded: { service: PushService; lib: Messaging } | undefined;
+/** A fresh copy of the service; `app` says whether Firebase has a default app. */
+async function freshService(app: boolean): Promise<PushService> {
+  jest.clearAllMocks();
+  getMessaging.mockImplementation(app ? () => ({}) as ReturnType<Messaging['getMessaging']> : noDefaultApp);
+  let service: PushService | undefined;
   await jest.isolateModulesAsync(async () => {
-    const lib = (await import('@react-native-firebase/messaging')) as Messaging;
-    // The mocked library outlives the isolation: start each test from no calls.
-    jest.clearAllMocks();
-    lib.getMessaging.mockImplementation(app ? () => ({}) as ReturnType<typeof messaging.getMessaging> : mockNoDefaultApp);
-    loaded = { service: (await import('./service.native')).platformPush, lib };
+    service = (await import('./service.native')).platformPush;
   });
-  if (!loaded) throw new Error('not loaded');
-  return loaded;
+  if (!service) throw new Error('not loaded');
+  return service;
 }
 
 const LIBRARY_CALLS = [
@@ -53,7 +39,7 @@ const LIBRARY_CALLS = [
 
 describe('push service without a Firebase app', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => jest.mocked(console.log).mockRestore());
 
   it.each<[string, (s: PushService) => unknown, unknown]>([
     ['requestPermission', (s) => s.requestPermission(), undefined],
@@ -63,14 +49,14 @@ describe('push service without a Firebase app', () => {
     ['setBackgroundHandler', (s) => s.setBackgroundHandler(async () => {}), undefined],
     ['getInitialNotification', (s) => s.getInitialNotification(), null],
   ])('%s is a logged no-op', async (name, call, expected) => {
-    const { service, lib } = await freshService(false);
+    const service = await freshService(false);
     await expect(Promise.resolve(call(service))).resolves.toBe(expected);
     for (const fn of LIBRARY_CALLS) expect(lib[fn]).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('push messaging unavailable, skipped', name);
   });
 
   it('hands out listeners that can be removed, and no token', async () => {
-    const { service, lib } = await freshService(false);
+    const service = await freshService(false);
     const offRefresh = service.onTokenRefresh(() => {});
     const offTap = service.onNotificationOpened(() => {});
     expect(() => {
@@ -80,7 +66,7 @@ describe('push service without a Firebase app', () => {
     await expect(service.getToken()).rejects.toMatchObject({ name: 'PushUnavailable' });
     expect(lib.getToken).not.toHaveBeenCalled();
     // Asked once, not at every call.
-    expect(lib.getMessaging).toHaveBeenCalledTimes(1);
+    expect(getMessaging).toHaveBeenCalledTimes(1);
   });
 
   it('lets the entry point install its background handler', () => {
@@ -94,11 +80,11 @@ describe('push service without a Firebase app', () => {
 });
 
 describe('push service with a Firebase app', () => {
-  afterEach(() => (messaging as Messaging).getMessaging.mockImplementation(mockNoDefaultApp));
+  afterEach(() => getMessaging.mockImplementation(noDefaultApp));
 
   it('passes calls to the library and converts the messages it delivers', async () => {
-    const { service, lib } = await freshService(true);
-    await expect(service.getToken()).resolves.toBe('fcm-token');
+    const service = await freshService(true);
+    await expect(service.getToken()).resolves.toBe('jest-push-token');
     const taps: unknown[] = [];
     service.onNotificationOpened((message) => taps.push(message));
     const deliver = lib.onNotificationOpenedApp.mock.calls[0][1] as (raw: object) => void;
