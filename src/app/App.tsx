@@ -16,10 +16,12 @@ const bold = { fontFamily: FONT.bold, fontWeight: 'normal' } as const;
 const theme: Theme = { ...DefaultTheme, fonts: { regular: medium, medium: bold, bold, heavy: bold } };
 
 export default function App(props: RootNavigatorProps) {
-  if (!useAppFonts()) return null;
+  // Drawn at once, so start-up runs while the fonts load, but shown only with them: no text is
+  // seen laid out in another font.
+  const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
+      <View style={[styles.root, !fontsReady && styles.hidden]}>
         <StoreProvider>
           <NavigationContainer ref={navigationRef} theme={theme}>
             <RootNavigator {...props} />
@@ -31,4 +33,4 @@ export default function App(props: RootNavigatorProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, hidden: { opacity: 0 } });

@@ -2,8 +2,8 @@ import { useFonts } from 'expo-font';
 import { FONT_FILES } from './fontFiles';
 
 /**
- * Whether the app may draw. A build made with the config plugin carries the fonts, so this is
- * true at once; a build without them (a development client) waits for them to load.
+ * Whether the fonts are ready. A build made with the config plugin carries them, so this is
+ * true at once; a build without them (a development client) loads them first.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(FONT_FILES);

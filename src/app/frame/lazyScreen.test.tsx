@@ -1,10 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
-import { FONT_FILES } from '#/app/fonts/fontFiles';
 import { renderApp } from '#/test/renderApp';
-
-// As on a phone whose build carries the fonts: the app draws at once.
-beforeAll(() => loadAsync(FONT_FILES));
 
 // A lazy screen's first draw waits for its module and then for React's reveal of it: the
 // screens of the start path must not.
