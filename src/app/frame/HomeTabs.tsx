@@ -7,7 +7,7 @@ import { DeviceStore, isMember } from '#/app/common/deviceStore';
 import { FONT, MAIN_COLOR } from '#/app/common/Text';
 import { tabLoaders } from './allScreens';
 import { lazyScreen } from './lazyScreen';
-import type { TabName, TabParamList } from '#/app/navigation';
+import { eager, type TabName, type TabParamList } from '#/app/navigation';
 import Placeholder from './Placeholder';
 
 type IconName = ComponentProps<typeof Feather>['name'];
@@ -35,8 +35,7 @@ type OneScreen = { Home: undefined; Menu: undefined };
 // One stack of exactly one screen per tab: `Menu` in the menu tab, `Home` in the others.
 function makeStack(tab: TabEntry): ComponentType<object> {
   const Inner = createNativeStackNavigator<OneScreen>();
-  const load = tabLoaders[tab.name];
-  const Screen = load ? lazyScreen(load) : Placeholder;
+  const Screen = lazyScreen(tab.name, tabLoaders[tab.name] ?? eager(Placeholder));
   function TabStack() {
     return (
       <Inner.Navigator>
@@ -45,7 +44,7 @@ function makeStack(tab: TabEntry): ComponentType<object> {
           component={Screen}
           options={
             tab.header
-              ? { title: tab.header, headerTitleStyle: { fontFamily: FONT.bold, fontSize: 18 } }
+              ? { title: tab.header, headerTitleStyle: { fontSize: 18 } }
               : { headerShown: false }
           }
         />
