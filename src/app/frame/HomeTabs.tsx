@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeviceStore, isMember } from '#/app/common/deviceStore';
 import { FONT, MAIN_COLOR } from '#/app/common/Text';
+import { useLoad } from '#/app/common/useLoad';
 import { tabLoaders } from './allScreens';
 import { lazyScreen } from './lazyScreen';
 import { eager, type TabName, type TabParamList } from '#/app/navigation';
@@ -65,17 +66,8 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 /** The tab frame: five tabs for a member, the one Social tab for everyone else. */
 export default function HomeTabs() {
   // Read once per creation of the route; until then (and on failure) the social set shows.
-  const [member, setMember] = useState(false);
-  useEffect(() => {
-    let live = true;
-    DeviceStore.get('login_type').then(
-      (value) => live && setMember(isMember(value)),
-      (error: unknown) => console.log('login_type read failed', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: loginType } = useLoad(() => DeviceStore.get('login_type'), { what: 'login_type read' });
+  const member = isMember(loginType);
   // Sarabun's tall line and the 26-point icons need more than the default bar height.
   const bottom = useSafeAreaInsets().bottom;
   const tabs = member ? MEMBER : SOCIAL;

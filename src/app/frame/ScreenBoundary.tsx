@@ -1,10 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ColorButton } from '#/app/common/forms';
+import { logFailure } from '#/app/common/logFailure';
+import { CONNECTION_FAILED_MESSAGE, CONNECTION_FAILED_TITLE } from '#/app/common/notices';
 import { FONT, Text } from '#/app/common/Text';
 
-export const SCREEN_FAILED_TITLE = 'การเชื่อมต่อผิดพลาด';
-export const SCREEN_FAILED_MESSAGE = 'โปรดลองใหม่อีกครั้ง';
+export { CONNECTION_FAILED_TITLE as SCREEN_FAILED_TITLE, CONNECTION_FAILED_MESSAGE as SCREEN_FAILED_MESSAGE } from '#/app/common/notices';
 export const RETRY_LABEL = 'ลองใหม่';
 
 interface Props {
@@ -28,7 +29,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
 
   override componentDidCatch(error: unknown) {
     // The kind alone: a screen's error may carry what it was drawing.
-    console.log('screen failed', this.props.name, error instanceof Error ? error.name : typeof error);
+    logFailure(`screen ${this.props.name}`, error);
   }
 
   private retry = () => {
@@ -40,8 +41,8 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.body} testID="frame.screenError">
-        <Text style={styles.title}>{SCREEN_FAILED_TITLE}</Text>
-        <Text style={styles.message}>{SCREEN_FAILED_MESSAGE}</Text>
+        <Text style={styles.title}>{CONNECTION_FAILED_TITLE}</Text>
+        <Text style={styles.message}>{CONNECTION_FAILED_MESSAGE}</Text>
         <ColorButton color="success" onPress={this.retry} testID="frame.screenError.retry">
           {RETRY_LABEL}
         </ColorButton>

@@ -43,6 +43,7 @@ export class PushUnavailable extends Error {
 // Firebase Cloud Messaging through its modular API; without a Firebase app every call is a
 // logged no-op, so the app starts and runs without push messages.
 export const platformPush: PushService = {
+  isAvailable: () => available() !== null,
   async requestPermission() {
     const m = available();
     if (!m) return skipped('requestPermission');
