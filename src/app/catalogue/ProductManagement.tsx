@@ -12,10 +12,10 @@ import { useLoad } from '#/app/common/useLoad';
 import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { type ScreenProps, useOpen } from '#/app/navigation';
 import { confirm } from '#/platform/dialogs';
-import { deleteProduct, fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchProduct, setForSale } from './api';
+import { fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchProduct, setForSale } from './api';
 import { LadderSection } from './LadderSection';
 import { productPicture } from './picture';
-import { backToNewList } from './saved';
+import { _delete, backToNewList } from './saved';
 import { catalogueStyles as cs, COLORS, RequiredLabel, Rule, WideButton } from './widgets';
 
 /** The switch starts off only for a product closed for sale (0, as number or text). */
@@ -68,17 +68,7 @@ export default function ProductManagement({ route }: ScreenProps<'ProductManagem
 
   const _alertDelete = () =>
     deleting.run(async (release) => {
-      if (!(await confirm('ยืนยันการลบ', 'คุณต้องการลบสินค้าหรือไม่'))) return;
-      let done: boolean;
-      try {
-        done = await deleteProduct(id);
-      } catch (error) {
-        logFailure('product delete', error);
-        release();
-        await connectionFailed();
-        return;
-      }
-      if (done) await backToNewList();
+      if (await _delete(id, release)) await backToNewList();
     });
 
   const p = product.data;

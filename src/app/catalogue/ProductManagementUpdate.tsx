@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { NumberField, TextField } from '#/app/common/fields';
 import { isHttpError } from '#/app/common/http';
@@ -16,7 +16,6 @@ import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { type RootStackParamList, type ScreenProps, useOpen } from '#/app/navigation';
 import { confirm, notice } from '#/platform/dialogs';
 import {
-  deleteProduct,
   fetchProduct,
   fetchSingleLadder,
   type LadderValue,
@@ -28,8 +27,8 @@ import {
 } from './api';
 import { _addList, breaksOneUnitRule } from './ladder';
 import { productPicture } from './picture';
-import { DONE_TEXT } from './saved';
-import { catalogueStyles as cs, COLORS, RequiredLabel, WideButton } from './widgets';
+import { _delete, DONE_TEXT } from './saved';
+import { catalogueStyles as cs, COLORS, PicturePicker, RequiredLabel, Sheet, UnitAndDetail, WideButton } from './widgets';
 import { handleChoosePhoto, MISSING_FIELDS } from './wizard/ProductStep1';
 import { ladderNotice } from './wizard/LadderEditor';
 
@@ -183,17 +182,7 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
 
   const _alertDelete = () =>
     writes.run(async (release) => {
-      if (!(await confirm('ยืนยันการลบ', 'คุณต้องการลบสินค้าหรือไม่'))) return;
-      let done: boolean;
-      try {
-        done = await deleteProduct(id);
-      } catch (error) {
-        logFailure('product delete', error);
-        release();
-        await connectionFailed();
-        return;
-      }
-      if (!done) return;
+      if (!(await _delete(id, release))) return;
       open('ProductListManagement');
       showToast('success', DONE_TEXT, 'ตกลง');
     });
@@ -211,10 +200,7 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
         <RequiredLabel>ชื่อสินค้า</RequiredLabel>
         <TextField style={cs.input} value={name} onChangeText={setName} placeholder="กรอกชื่อสินค้า" maxLength={250} testID="catalogue.editor.name" />
         <RequiredLabel>รูปสินค้า</RequiredLabel>
-        <Pressable accessibilityRole="button" onPress={() => void choosePhoto()} testID="catalogue.editor.picture">
-          <Image source={picture} style={cs.picture} resizeMode="contain" testID="catalogue.editor.picture.image" />
-        </Pressable>
-        <WideButton label="อัพโหลดรูป" color={COLORS.blue} onPress={() => void choosePhoto()} testID="catalogue.editor.upload" />
+        <PicturePicker source={picture} label="อัพโหลดรูป" onPress={() => void choosePhoto()} testID="catalogue.editor" />
         <View style={styles.headingRow}>
           <Text style={[cs.heading, styles.grow]}>
             {'ราคาต่อรอง '}
@@ -231,52 +217,34 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
           {ladder.length > 0 ? <WideButton label="ลด" color={COLORS.red} onPress={popList} style={styles.grow} testID="catalogue.editor.pop" /> : null}
           <WideButton label="เพิ่ม" color={COLORS.blue} onPress={() => setModalVisible(true)} style={styles.grow} testID="catalogue.editor.add" />
         </View>
-        <RequiredLabel>หน่วย</RequiredLabel>
-        <TextField style={cs.input} value={unit} onChangeText={setUnit} placeholder="กก." maxLength={50} testID="catalogue.editor.unit" />
-        <RequiredLabel>รายละเอียดสินค้า</RequiredLabel>
-        <TextField
-          style={cs.area}
-          value={detail}
-          onChangeText={setDetail}
-          placeholder="กรอกรายละเอียดสินค้า"
-          maxLength={1000}
-          multiline
-          numberOfLines={3}
-          testID="catalogue.editor.detail"
-        />
+        <UnitAndDetail unit={unit} onUnit={setUnit} detail={detail} onDetail={setDetail} testID="catalogue.editor" />
         <WideButton label="ยืนยันแก้ไขสินค้า" color={COLORS.darkGreen} onPress={() => void _alertCF()} testID="catalogue.editor.save" />
         <WideButton label="ต้องการลบสินค้า" color={COLORS.red} onPress={() => void _alertDelete()} testID="catalogue.editor.delete" />
       </ScrollView>
       {modalVisible ? (
-        <View style={styles.backdrop} testID="catalogue.editor.rungDialog">
-          <View style={styles.window}>
-            <Text style={styles.windowTitle}>เพิ่มราคาต่อรอง</Text>
-            <Text style={cs.redNote}>*จำนวนต้องมากขึ้นเสมอ</Text>
-            <Text style={cs.redNote}>*ราคาต้องลดลงเสมอ</Text>
-            <Text style={styles.fieldTitle}>จำนวน</Text>
-            <NumberField style={cs.input} value={qty} onChangeText={setQty} maxLength={7} placeholder="กรอกจำนวน" autoFocus testID="catalogue.editor.rungDialog.qty" />
-            <Text style={styles.fieldTitle}>ราคา</Text>
-            <NumberField style={cs.input} value={price} onChangeText={setPrice} maxLength={7} placeholder="กรอกราคา" testID="catalogue.editor.rungDialog.price" />
-            <View style={styles.buttons}>
-              <WideButton label="ยกเลิก" color={COLORS.grey} onPress={() => setModalVisible(false)} style={styles.grow} testID="catalogue.editor.rungDialog.cancel" />
-              <WideButton label="ยืนยัน" color={COLORS.darkGreen} onPress={() => void addRung()} style={styles.grow} testID="catalogue.editor.rungDialog.confirm" />
-            </View>
+        <Sheet title="เพิ่มราคาต่อรอง" testID="catalogue.editor.rungDialog">
+          <Text style={cs.redNote}>*จำนวนต้องมากขึ้นเสมอ</Text>
+          <Text style={cs.redNote}>*ราคาต้องลดลงเสมอ</Text>
+          <Text style={styles.fieldTitle}>จำนวน</Text>
+          <NumberField style={cs.input} value={qty} onChangeText={setQty} maxLength={7} placeholder="กรอกจำนวน" autoFocus testID="catalogue.editor.rungDialog.qty" />
+          <Text style={styles.fieldTitle}>ราคา</Text>
+          <NumberField style={cs.input} value={price} onChangeText={setPrice} maxLength={7} placeholder="กรอกราคา" testID="catalogue.editor.rungDialog.price" />
+          <View style={styles.buttons}>
+            <WideButton label="ยกเลิก" color={COLORS.grey} onPress={() => setModalVisible(false)} style={styles.grow} testID="catalogue.editor.rungDialog.cancel" />
+            <WideButton label="ยืนยัน" color={COLORS.darkGreen} onPress={() => void addRung()} style={styles.grow} testID="catalogue.editor.rungDialog.confirm" />
           </View>
-        </View>
+        </Sheet>
       ) : null}
       <Modal visible={exTitle !== null} transparent animationType="slide" onRequestClose={() => setExTitle(null)}>
-        <View style={styles.backdrop}>
-          <View style={styles.window} testID="catalogue.editor.exampleWindow">
-            <Text style={styles.windowTitle}>{exTitle}</Text>
-            <Text>จำนวนสินค้ารายการสุดท้ายต้องมากกว่าจำนวนสินค้ารายการก่อนหน้า 1 หน่วย</Text>
-            <Text style={styles.red}>ตัวอย่าง</Text>
-            {EXAMPLE.map((rung, i) => (
-              <RungRow key={i} rung={rung} />
-            ))}
-            <Text style={cs.redNote}>**จำนวนสุดท้ายต้องมากกว่าจำนวนสินค้าก่อนหน้าแค่ 1 หน่วย</Text>
-            <WideButton label="ตกลง" color={COLORS.yellow} onPress={() => setExTitle(null)} testID="catalogue.editor.exampleWindow.ok" />
-          </View>
-        </View>
+        <Sheet title={exTitle ?? ''} testID="catalogue.editor.exampleWindow">
+          <Text>จำนวนสินค้ารายการสุดท้ายต้องมากกว่าจำนวนสินค้ารายการก่อนหน้า 1 หน่วย</Text>
+          <Text style={styles.red}>ตัวอย่าง</Text>
+          {EXAMPLE.map((rung, i) => (
+            <RungRow key={i} rung={rung} />
+          ))}
+          <Text style={cs.redNote}>**จำนวนสุดท้ายต้องมากกว่าจำนวนสินค้าก่อนหน้าแค่ 1 หน่วย</Text>
+          <WideButton label="ตกลง" color={COLORS.yellow} onPress={() => setExTitle(null)} testID="catalogue.editor.exampleWindow.ok" />
+        </Sheet>
       </Modal>
     </View>
   );
@@ -292,17 +260,5 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: COLORS.yellow, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontFamily: FONT.bold, fontSize: 13 },
   buttons: { flexDirection: 'row', gap: 10 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  window: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '88%', maxWidth: 420 },
-  windowTitle: { fontFamily: FONT.bold, fontSize: 20, marginBottom: 6 },
   fieldTitle: { fontFamily: FONT.medium, fontSize: 15, marginTop: 10 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TextField } from '#/app/common/fields';
 import { FONT, Text } from '#/app/common/Text';
+import { backdrop } from '#/platform/overlay';
 
 export const COLORS = {
   darkGreen: '#1E6B52',
@@ -47,6 +49,60 @@ export function Rule() {
   return <View style={styles.rule} testID="catalogue.rule" />;
 }
 
+/** The touchable picture of a product form with its upload button under it; both open the picker. */
+export function PicturePicker({ source, label, onPress, testID }: { source: ImageSourcePropType; label: string; onPress: () => void; testID: string }) {
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={onPress} testID={`${testID}.picture`}>
+        <Image source={source} style={catalogueStyles.picture} resizeMode="contain" testID={`${testID}.picture.image`} />
+      </Pressable>
+      <WideButton label={label} color={COLORS.blue} onPress={onPress} testID={`${testID}.upload`} />
+    </>
+  );
+}
+
+/** The unit and the description of a product form. */
+export function UnitAndDetail({ unit, onUnit, detail, onDetail, testID }: {
+  unit: string;
+  onUnit: (text: string) => void;
+  detail: string;
+  onDetail: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <RequiredLabel>หน่วย</RequiredLabel>
+      <TextField style={catalogueStyles.input} value={unit} onChangeText={onUnit} placeholder="กก." maxLength={50} testID={`${testID}.unit`} />
+      <RequiredLabel>รายละเอียดสินค้า</RequiredLabel>
+      <TextField
+        style={catalogueStyles.area}
+        value={detail}
+        onChangeText={onDetail}
+        placeholder="กรอกรายละเอียดสินค้า"
+        maxLength={1000}
+        multiline
+        numberOfLines={3}
+        testID={`${testID}.detail`}
+      />
+    </>
+  );
+}
+
+/**
+ * A dialog drawn inside the screen, over its page: the app's notices (on
+ * the web the in-app host, on the phone the system's) still show above it.
+ */
+export function Sheet({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.backdrop} testID={testID}>
+      <View style={styles.window}>
+        <Text style={styles.windowTitle}>{title}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 export const catalogueStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, paddingBottom: 40 },
@@ -91,5 +147,8 @@ const styles = StyleSheet.create({
   fieldLabel: { fontSize: 16, fontFamily: FONT.medium, marginTop: 10 },
   mark: { color: 'red' },
   note: { fontSize: 12 },
+  backdrop: backdrop(10),
+  window: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '88%', maxWidth: 420 },
+  windowTitle: { fontFamily: FONT.bold, fontSize: 20, marginBottom: 6 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 15 },
 });

@@ -8,7 +8,7 @@ import { type ScreenProps, useOpen } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
 import type { LadderValue, PriceTier } from '../api';
 import { _addBuyList, _addSellList, _goToCF, type LadderNotice, PriceLadder, type RungInput, splitLadder, wholeNumber } from '../ladder';
-import { catalogueStyles as cs, COLORS, RequiredLabel, Rule, WideButton } from '../widgets';
+import { catalogueStyles as cs, COLORS, RequiredLabel, Rule, Sheet, WideButton } from '../widgets';
 import { wizardProduct, type WizardProduct } from './params';
 import { StepButtons, StepTitle } from './parts';
 import { stepTitle, type WizardMode, WizardStepBar } from './WizardStepBar';
@@ -68,28 +68,25 @@ function ExampleWindow({ title, ladder, onClose }: { title: string; ladder: Ladd
   const rungs = ladder ? EXAMPLES[ladder] : [];
   return (
     <Modal visible={ladder !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.window} testID="catalogue.wizard.example">
-          <Text style={styles.windowTitle}>{title}</Text>
-          <Text style={styles.red}>ตัวอย่าง</Text>
-          <View style={styles.row}>
-            <Text style={styles.exampleHead}>
-              จำนวน<Text style={styles.small}> /หน่วย</Text>
-            </Text>
-            <Text style={styles.exampleHead}>
-              ราคา<Text style={styles.small}> /หน่วย</Text>
-            </Text>
-          </View>
-          {rungs.map((rung, i) => (
-            <View key={i} style={styles.row}>
-              <Text style={styles.label}>{i === rungs.length - 1 ? 'มากกว่า\nเท่ากับ' : 'น้อยกว่า'}</Text>
-              <Box value={String(rung.qty)} />
-              <Box value={String(rung.price)} />
-            </View>
-          ))}
-          <WideButton label="ตกลง" color={COLORS.yellow} onPress={onClose} testID="catalogue.wizard.example.ok" />
+      <Sheet title={title} testID="catalogue.wizard.example">
+        <Text style={styles.red}>ตัวอย่าง</Text>
+        <View style={styles.row}>
+          <Text style={styles.exampleHead}>
+            จำนวน<Text style={styles.small}> /หน่วย</Text>
+          </Text>
+          <Text style={styles.exampleHead}>
+            ราคา<Text style={styles.small}> /หน่วย</Text>
+          </Text>
         </View>
-      </View>
+        {rungs.map((rung, i) => (
+          <View key={i} style={styles.row}>
+            <Text style={styles.label}>{i === rungs.length - 1 ? 'มากกว่า\nเท่ากับ' : 'น้อยกว่า'}</Text>
+            <Box value={String(rung.qty)} />
+            <Box value={String(rung.price)} />
+          </View>
+        ))}
+        <WideButton label="ตกลง" color={COLORS.yellow} onPress={onClose} testID="catalogue.wizard.example.ok" />
+      </Sheet>
     </Modal>
   );
 }
@@ -260,43 +257,40 @@ function Editor({ mode, product }: { mode: WizardMode; product: WizardProduct & 
         <StepButtons onBack={() => navigation.goBack()} next="ถัดไป" onNext={() => void goToCF()} testID="catalogue.wizard.step2" />
       </ScrollView>
       {dialog ? (
-        <View style={styles.backdrop} testID="catalogue.wizard.rungDialog">
-          <View style={styles.window}>
-            <Text style={styles.windowTitle}>{dialog.title}</Text>
-            {dialog.lines.map((line) => (
-              <Text key={line} style={styles.red}>
-                {line}
-              </Text>
-            ))}
-            <Text style={styles.fieldTitle}>จำนวน</Text>
+        <Sheet title={dialog.title} testID="catalogue.wizard.rungDialog">
+          {dialog.lines.map((line) => (
+            <Text key={line} style={styles.red}>
+              {line}
+            </Text>
+          ))}
+          <Text style={styles.fieldTitle}>จำนวน</Text>
+          <NumberField
+            style={styles.dialogInput}
+            value={inputText(qty)}
+            onChangeText={(text) => setQty(heldInput(mode, text))}
+            maxLength={7}
+            placeholder="กรอกจำนวน"
+            autoFocus
+            testID="catalogue.wizard.rungDialog.qty"
+          />
+          <Text style={styles.fieldTitle}>ราคา</Text>
+          {dialog.fixedPrice !== undefined ? (
+            <TextField style={[styles.dialogInput, styles.fixed]} value={String(dialog.fixedPrice)} editable={false} testID="catalogue.wizard.rungDialog.price" />
+          ) : (
             <NumberField
               style={styles.dialogInput}
-              value={inputText(qty)}
-              onChangeText={(text) => setQty(heldInput(mode, text))}
+              value={inputText(price)}
+              onChangeText={(text) => setPrice(heldInput(mode, text))}
               maxLength={7}
-              placeholder="กรอกจำนวน"
-              autoFocus
-              testID="catalogue.wizard.rungDialog.qty"
+              placeholder="กรอกราคา"
+              testID="catalogue.wizard.rungDialog.price"
             />
-            <Text style={styles.fieldTitle}>ราคา</Text>
-            {dialog.fixedPrice !== undefined ? (
-              <TextField style={[styles.dialogInput, styles.fixed]} value={String(dialog.fixedPrice)} editable={false} testID="catalogue.wizard.rungDialog.price" />
-            ) : (
-              <NumberField
-                style={styles.dialogInput}
-                value={inputText(price)}
-                onChangeText={(text) => setPrice(heldInput(mode, text))}
-                maxLength={7}
-                placeholder="กรอกราคา"
-                testID="catalogue.wizard.rungDialog.price"
-              />
-            )}
-            <View style={styles.buttons}>
-              <WideButton label="ยกเลิก" color={COLORS.grey} onPress={() => setDialog(null)} style={styles.half} testID="catalogue.wizard.rungDialog.cancel" />
-              <WideButton label="ยืนยัน" color={COLORS.darkGreen} onPress={() => void confirmRung()} style={styles.half} testID="catalogue.wizard.rungDialog.confirm" />
-            </View>
+          )}
+          <View style={styles.buttons}>
+            <WideButton label="ยกเลิก" color={COLORS.grey} onPress={() => setDialog(null)} style={styles.half} testID="catalogue.wizard.rungDialog.cancel" />
+            <WideButton label="ยืนยัน" color={COLORS.darkGreen} onPress={() => void confirmRung()} style={styles.half} testID="catalogue.wizard.rungDialog.confirm" />
           </View>
-        </View>
+        </Sheet>
       ) : null}
       <ExampleWindow
         title={example === 'sell' ? 'ตัวอย่างการกรอกราคาขายแบบรวมกลุ่ม' : texts.exampleBuy}
@@ -338,18 +332,6 @@ const styles = StyleSheet.create({
   unitWords: { flex: 1.1, fontSize: 13 },
   box: { flex: 1, minWidth: 0, height: 40, borderWidth: 1, borderColor: COLORS.border, borderRadius: 3, backgroundColor: COLORS.field, fontSize: 15 },
   input: { flex: 1, minWidth: 0, height: 40, borderWidth: 1, borderColor: COLORS.border, borderRadius: 3, fontSize: 15 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  window: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '88%', maxWidth: 420 },
-  windowTitle: { fontFamily: FONT.bold, fontSize: 20, marginBottom: 6 },
   fieldTitle: { fontFamily: FONT.medium, fontSize: 15, marginTop: 10 },
   dialogInput: { height: 40, borderWidth: 1, borderColor: COLORS.border, borderRadius: 3, paddingHorizontal: 8, fontSize: 15, marginTop: 4 },
   fixed: { backgroundColor: COLORS.field },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { NumberField, TextField } from '#/app/common/fields';
 import { number } from '#/app/common/format';
@@ -13,7 +13,7 @@ import { pickImage } from '#/platform/imagePicker';
 import { fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchProduct, type LadderValue, type PickedPhoto } from '../api';
 import { LadderNotices, wholeNumber } from '../ladder';
 import { productPicture } from '../picture';
-import { catalogueStyles as cs, COLORS, RequiredLabel, WideButton } from '../widgets';
+import { catalogueStyles as cs, COLORS, PicturePicker, RequiredLabel, UnitAndDetail, WideButton } from '../widgets';
 import { stepTitle, type WizardMode, WizardStepBar } from './WizardStepBar';
 import { StepTitle } from './parts';
 
@@ -143,10 +143,7 @@ function Step1({ mode, productId }: { mode: WizardMode; productId?: string | num
       <RequiredLabel>ชื่อสินค้า</RequiredLabel>
       <TextField style={cs.input} value={name} onChangeText={setName} placeholder="กรอกชื่อสินค้า" maxLength={250} testID="catalogue.wizard.name" />
       <RequiredLabel>รูปสินค้า</RequiredLabel>
-      <Pressable accessibilityRole="button" onPress={() => void choosePhoto()} testID="catalogue.wizard.picture">
-        <Image source={picture} style={cs.picture} resizeMode="contain" testID="catalogue.wizard.picture.image" />
-      </Pressable>
-      <WideButton label="อัปโหลดรูป" color={COLORS.blue} onPress={() => void choosePhoto()} testID="catalogue.wizard.upload" />
+      <PicturePicker source={picture} label="อัปโหลดรูป" onPress={() => void choosePhoto()} testID="catalogue.wizard" />
       <RequiredLabel note="(ราคาเริ่มต้น)">ราคา</RequiredLabel>
       <NumberField
         style={cs.input}
@@ -156,19 +153,7 @@ function Step1({ mode, productId }: { mode: WizardMode; productId?: string | num
         maxLength={7}
         testID="catalogue.wizard.startingPrice"
       />
-      <RequiredLabel>หน่วย</RequiredLabel>
-      <TextField style={cs.input} value={unit} onChangeText={setUnit} placeholder="กก." maxLength={50} testID="catalogue.wizard.unit" />
-      <RequiredLabel>รายละเอียดสินค้า</RequiredLabel>
-      <TextField
-        style={cs.area}
-        value={detail}
-        onChangeText={setDetail}
-        placeholder="กรอกรายละเอียดสินค้า"
-        maxLength={1000}
-        multiline
-        numberOfLines={3}
-        testID="catalogue.wizard.detail"
-      />
+      <UnitAndDetail unit={unit} onUnit={setUnit} detail={detail} onDetail={setDetail} testID="catalogue.wizard" />
       <WideButton label="ถัดไป" color={COLORS.darkGreen} onPress={() => void _alertCF()} testID="catalogue.wizard.next" />
     </ScrollView>
   );

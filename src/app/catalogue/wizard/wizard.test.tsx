@@ -69,7 +69,7 @@ describe('wizard step 1', () => {
     ['an exponent', '1e5', '12'],
     ['a point', '12.', '12.'],
     ['a comma', '1,2', '12'],
-  ])('the starting price refuses %s', async (_what, typed, held) => {
+  ])('the starting price takes only what reads as a decimal while typing: %s', async (_what, typed, held) => {
     await open('AddProduct');
     await screen.findByTestId('catalogue.wizard.step1');
     type('catalogue.wizard.startingPrice', '12');
