@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { NumberField, TextField } from '#/app/common/fields';
@@ -89,16 +89,9 @@ function Step1({ mode, productId }: { mode: WizardMode; productId?: string | num
     }
   }
 
-  const choosing = useRef(false);
   const choosePhoto = async () => {
-    if (choosing.current) return;
-    choosing.current = true;
-    try {
-      const picked = await handleChoosePhoto();
-      if (picked) setFile(picked);
-    } finally {
-      choosing.current = false;
-    }
+    const picked = await handleChoosePhoto();
+    if (picked) setFile(picked);
   };
 
   const _alertCF = async () => {
