@@ -33,11 +33,12 @@ interface RowProps {
   width: number;
   style: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
-function Row({ cells, width, style, textStyle }: RowProps) {
+function Row({ cells, width, style, textStyle, testID }: RowProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID={testID}>
       {cells.map((cell, index) => (
         <View key={index} style={[styles.cell, { width }]}>
           <Text style={[styles.cellText, textStyle]}>{cell}</Text>
@@ -55,7 +56,13 @@ function TopicCard({ topic, width, index }: { topic: ScoreTopic; width: number; 
         <Row cells={HEADERS} width={width} style={styles.headerRow} textStyle={styles.headerText} />
         {table_data(topic).map((cells, line) => (
           // The first, third ... line in one colour, the second, fourth ... in the other.
-          <Row key={line} cells={cells} width={width} style={[styles.line, { backgroundColor: line % 2 === 0 ? ODD_LINE : EVEN_LINE }]} />
+          <Row
+            key={line}
+            cells={cells}
+            width={width}
+            style={[styles.line, { backgroundColor: line % 2 === 0 ? ODD_LINE : EVEN_LINE }]}
+            testID={`plots.scores.line.${index}.${line}`}
+          />
         ))}
       </View>
     </View>
