@@ -45,6 +45,7 @@ export default function InterestSummary() {
           </Text>
         </>
       }
+      ListFooterComponent={<View style={styles.cardEnd} />}
       renderItem={({ item, index }) => (
         <Text style={styles.project}>
           {index + 1}
@@ -71,4 +72,5 @@ const styles = StyleSheet.create({
   // The heading and the lines below it make one card.
   heading: { fontFamily: FONT.bold, backgroundColor: CARD, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 12 },
   project: { fontSize: 16, backgroundColor: CARD, paddingHorizontal: 12, paddingBottom: 8 },
+  cardEnd: { height: 6, backgroundColor: CARD, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 // eslint-disable-next-line no-restricted-imports -- the test watches the phone's link opener
 import { Linking } from 'react-native';
 import { AppConfig } from '#/app/common/config';
+import { navigationRef } from '#/app/navigation';
 import { memberStore, somying } from '#/test/members';
 import { requestsTo } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
@@ -107,6 +108,16 @@ describe('project details', () => {
     expect(within(marked).getByText('สถานที่จัดโครงการ : จ.เชียงใหม่')).toBeTruthy();
     expect(within(marked).getByText('ไม่สนใจ')).toBeTruthy();
     fireEvent(marked, 'requestClose');
+    expect(screen.queryByTestId('plots.projects.dialog')).toBeNull();
+  });
+
+  it('closes when another screen opens over the list', async () => {
+    await openList('Training');
+    await openDetails(0);
+    act(() => navigationRef.navigate('TrainingMenu'));
+    await waitFor(() => expect(screen.queryByTestId('plots.projects.dialog')).toBeNull());
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('plots.projects')).toBeTruthy();
     expect(screen.queryByTestId('plots.projects.dialog')).toBeNull();
   });
 

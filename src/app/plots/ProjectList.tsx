@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { zdate } from '#/app/common/dates';
 import { DeviceStore } from '#/app/common/deviceStore';
@@ -69,7 +70,7 @@ function ProjectDetail({ row, showsCrop, onMark, onClose }: DetailProps) {
             <Text>{row.detail}</Text>
           </ScrollView>
           <Pressable style={styles.linkLine} onPress={() => void openWebLink(row.link)} accessibilityRole="link" testID="plots.projects.link">
-            <Text style={styles.line}>ลิงค์โครงการ : </Text>
+            <Text style={styles.linkLabel}>ลิงค์โครงการ : </Text>
             <Text style={styles.secondary}>คลิกที่นี่.. </Text>
             <Feather name="link" size={20} color={STAR} />
           </Pressable>
@@ -115,6 +116,8 @@ export default function ProjectList() {
     { what: 'project list' },
   );
   const [shown, setShown] = useState<ProjectRecommendation | null>(null);
+  // The dialog floats over every screen: a screen opened on top (a push tap) closes it.
+  useFocusEffect(useCallback(() => () => setShown(null), []));
   const [waiting, setWaiting] = useState(false);
   const marking = useSingleFlight();
 
@@ -199,6 +202,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 16, marginTop: 8 },
   detail: { height: '40%', flexGrow: 0, marginTop: 4 },
   linkLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  linkLabel: { fontSize: 16 },
   buttons: { alignItems: 'center', marginTop: 20 },
   button: { minWidth: 160, alignItems: 'center', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 20, marginTop: 10 },
   mark: { backgroundColor: MAIN_COLOR },
