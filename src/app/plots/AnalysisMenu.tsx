@@ -1,10 +1,8 @@
-import { DeviceStore } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
-import { logUsage } from '#/app/common/usageLog';
-import { useLoad } from '#/app/common/useLoad';
 import { type AnalysisMenuScreen, fetchAnalysisMenu } from './api';
 import { type MenuEntry, MenuList } from './MenuList';
 import { NoDataText } from './NoDataText';
+import { useLoggedLoad } from './useLoggedLoad';
 import { useTwin } from './twins';
 
 const SCREENS: Record<AnalysisMenuScreen, { none: string; entries: readonly MenuEntry[] }> = {
@@ -39,13 +37,7 @@ const SCREENS: Record<AnalysisMenuScreen, { none: string; entries: readonly Menu
 /** `TrainingMenu` and `AnalyzeProject`: the way into a kind's list, summary and scores, once the member has any. */
 export default function AnalysisMenu() {
   const screen = useTwin(SCREENS);
-  const { data: hasProjects } = useLoad(
-    async () => {
-      await logUsage(screen.route);
-      return fetchAnalysisMenu(screen.route, await DeviceStore.get('session_key'));
-    },
-    { what: 'analysis menu' },
-  );
+  const { data: hasProjects } = useLoggedLoad(screen.route, (key) => fetchAnalysisMenu(screen.route, key), 'analysis menu');
   if (hasProjects === undefined) return <LoadingView height="95%" />;
   if (!hasProjects) return <NoDataText>{screen.none}</NoDataText>;
   return <MenuList entries={screen.entries} arrows />;

@@ -1,11 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { DeviceStore } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
-import { logUsage } from '#/app/common/usageLog';
-import { useLoad } from '#/app/common/useLoad';
 import { fetchPlantInterestSummary, type SummaryScreen } from './api';
 import { NoDataText } from './NoDataText';
+import { useLoggedLoad } from './useLoggedLoad';
 import { useTwin } from './twins';
 
 const CARD = '#F2F4F4';
@@ -18,12 +16,10 @@ const SCREENS: Record<SummaryScreen, { heading: string; headingSize: number; lin
 /** `Attention` and `analyzeAttentionProject`: the member's plants of interest and the projects related to them. */
 export default function InterestSummary() {
   const screen = useTwin(SCREENS);
-  const { data: summary } = useLoad(
-    async () => {
-      await logUsage(screen.route);
-      return fetchPlantInterestSummary(screen.route, await DeviceStore.get('session_key'));
-    },
-    { what: 'plants-of-interest summary' },
+  const { data: summary } = useLoggedLoad(
+    screen.route,
+    (key) => fetchPlantInterestSummary(screen.route, key),
+    'plants-of-interest summary',
   );
   if (summary === undefined) return <LoadingView height="95%" />;
   if (summary.projects.length === 0) return <NoDataText>ไม่มีการวิเคราะห์ความสนใจ</NoDataText>;

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { zdate } from '#/app/common/dates';
 import { DeviceStore } from '#/app/common/deviceStore';
@@ -9,11 +9,10 @@ import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
 import { connectionFailed } from '#/app/common/notices';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
-import { logUsage } from '#/app/common/usageLog';
-import { useLoad } from '#/app/common/useLoad';
 import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { attend, getDataProject, type ProjectRecommendation, type ProjectScreen } from './api';
 import { NoDataText } from './NoDataText';
+import { useLoggedLoad } from './useLoggedLoad';
 import { useTwin } from './twins';
 
 // What the two twin screens do differently; the calls differ in api.ts.
@@ -103,18 +102,7 @@ function ProjectDetail({ row, showsCrop, onMark, onClose }: DetailProps) {
 /** `Training` and `analyzeJoinProject`: the recommended courses or projects, each with the member's interest mark. */
 export default function ProjectList() {
   const screen = useTwin(SCREENS);
-  const logged = useRef(false);
-  const list = useLoad(
-    async () => {
-      // Logged once per opening, not again on the reload after a mark.
-      if (!logged.current) {
-        logged.current = true;
-        await logUsage(screen.route);
-      }
-      return getDataProject(screen.route, await DeviceStore.get('session_key'));
-    },
-    { what: 'project list' },
-  );
+  const list = useLoggedLoad(screen.route, (key) => getDataProject(screen.route, key), 'project list');
   const [shown, setShown] = useState<ProjectRecommendation | null>(null);
   // The dialog floats over every screen: a screen opened on top (a push tap) closes it.
   useFocusEffect(useCallback(() => () => setShown(null), []));
@@ -133,6 +121,7 @@ export default function ProjectList() {
         await connectionFailed();
         return;
       }
+      // The list again, without a new usage log.
       try {
         list.setData(await getDataProject(screen.route, await DeviceStore.get('session_key')));
         setWaiting(false);
