@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
@@ -45,6 +45,8 @@ function SaleHistoryList() {
 interface Showing {
   key: number;
   tab: keyof HistoryTabs;
+  /** False for one commit: the old tabs must be gone before the new ones are built. */
+  built: boolean;
 }
 
 /**
@@ -70,15 +72,23 @@ export default function ListOrder() {
           logFailure('ListOrderPage', error);
         }
         showings.current += 1;
-        if (live) setShowing({ key: showings.current, tab });
+        if (live) setShowing({ key: showings.current, tab, built: false });
       })();
       return () => {
         live = false;
       };
     }, []),
   );
+  // The tabs' navigation state stays with this screen's route until the old
+  // tabs unmount; tabs built in the same commit would take it over and open
+  // on the tab left last time.
+  useEffect(() => {
+    if (!showing || showing.built) return undefined;
+    const later = setTimeout(() => setShowing({ ...showing, built: true }), 0);
+    return () => clearTimeout(later);
+  }, [showing]);
 
-  if (!showing) return <LoadingView height="95%" />;
+  if (!showing?.built) return <LoadingView height="95%" />;
   return (
     <View style={styles.body} testID="market.history">
       <Tabs.Navigator

@@ -259,6 +259,7 @@ describe('ListOrder', () => {
   it('comes back on the buy tab after being left on the sale tab', async () => {
     await openHistory();
     fireEvent.press(screen.getByTestId('market.history.tab.sale'));
+    await waitFor(() => expect(currentRoute()).toBe('SaleHistoryList'));
     fireEvent.press(await screen.findByTestId('market.order.5006'));
     await waitFor(() => expect(currentRoute()).toBe('changeStatusOrder'));
     back();
