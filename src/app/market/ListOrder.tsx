@@ -7,38 +7,19 @@ import { DeviceStore } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
 import { FONT, MAIN_COLOR } from '#/app/common/Text';
-import { OrderList, useOrders } from './OrderList';
+import { MemberOrders } from './OrderList';
 
 type HistoryTabs = { BuyHistoryList: undefined; SaleHistoryList: undefined };
 
 const Tabs = createMaterialTopTabNavigator<HistoryTabs>();
 
+// Each page loads once, when the tabs are built.
 function BuyHistoryList() {
-  const { data, refreshing, refresh } = useOrders('buy', { when: 'mount' });
-  return (
-    <OrderList
-      orders={data}
-      side="buy"
-      emptyText="ไม่มีประวัติการซื้อ"
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      testID="market.history.buy"
-    />
-  );
+  return <MemberOrders kind="buy" when="mount" side="buy" emptyText="ไม่มีประวัติการซื้อ" testID="market.history.buy" />;
 }
 
 function SaleHistoryList() {
-  const { data, refreshing, refresh } = useOrders('sale', { when: 'mount' });
-  return (
-    <OrderList
-      orders={data}
-      side="sale"
-      emptyText="ไม่มีประวัติการขาย"
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      testID="market.history.sale"
-    />
-  );
+  return <MemberOrders kind="sale" when="mount" side="sale" emptyText="ไม่มีประวัติการขาย" testID="market.history.sale" />;
 }
 
 /** Which tab a showing opens on; `key` makes the tabs new, so both lists load again. */

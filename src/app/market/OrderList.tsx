@@ -24,15 +24,18 @@ export function useOrders(kind: OrderListKind, { when, alsoOnMount = false }: Or
   return orders;
 }
 
-export interface OrderListProps {
-  orders: OrderEntry[] | undefined;
+interface ListLooks {
   side: OrderSide;
   emptyText: string;
-  refreshing: boolean;
-  onRefresh: () => void;
   /** What stands before the first answer: the loading view, or nothing at all. */
   beforeFirst?: 'loading' | 'blank';
   testID: string;
+}
+
+export interface OrderListProps extends ListLooks {
+  orders: OrderEntry[] | undefined;
+  refreshing: boolean;
+  onRefresh: () => void;
 }
 
 /**
@@ -60,6 +63,16 @@ export function OrderList({ orders, side, emptyText, refreshing, onRefresh, befo
       testID={testID}
     />
   );
+}
+
+export interface MemberOrdersProps extends ListLooks, OrderListOptions {
+  kind: OrderListKind;
+}
+
+/** One of the member's order lists, loaded as the screen asks, drawn with pull-to-refresh. */
+export function MemberOrders({ kind, when, alsoOnMount, ...looks }: MemberOrdersProps) {
+  const { data, refreshing, refresh } = useOrders(kind, { when, alsoOnMount });
+  return <OrderList orders={data} refreshing={refreshing} onRefresh={() => void refresh()} {...looks} />;
 }
 
 const styles = StyleSheet.create({

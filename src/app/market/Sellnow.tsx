@@ -1,16 +1,6 @@
-import { OrderList, useOrders } from './OrderList';
+import { MemberOrders } from './OrderList';
 
 /** The member's buy-now orders as seller, loaded on every showing. */
 export default function Sellnow() {
-  const { data, refreshing, refresh } = useOrders('saleNow', { when: 'focus' });
-  return (
-    <OrderList
-      orders={data}
-      side="sale"
-      emptyText="ไม่มีรายการขาย"
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-      testID="market.sellnow.list"
-    />
-  );
+  return <MemberOrders kind="saleNow" when="focus" side="sale" emptyText="ไม่มีรายการขาย" testID="market.sellnow.list" />;
 }
