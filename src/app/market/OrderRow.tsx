@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppConfig } from '#/app/common/config';
 import { zdatetime } from '#/app/common/dates';
 import { formatNumber } from '#/app/common/format';
 import { FONT, Text } from '#/app/common/Text';
 import { type OrderPageParams, useOpen } from '#/app/navigation';
 import type { OrderEntry } from './api';
+import { productPicture } from './picture';
 
 /** Which side of the order the member is on: "buy" as buyer, "sale" as seller. */
 export type OrderSide = 'buy' | 'sale';
@@ -82,7 +82,7 @@ export function OrderRow({ order, side }: { order: OrderEntry; side: OrderSide }
   const id = `market.order.${order.order_id}`;
   return (
     <Pressable style={styles.row} onPress={() => open('changeStatusOrder', orderPageParams(order, side))} testID={id} accessibilityRole="button">
-      <Image source={{ uri: AppConfig.PRODUCT_IMG_URL + order.product_image }} style={styles.thumb} />
+      <Image source={productPicture(order.product_image)} style={styles.thumb} />
       <View style={styles.middle}>
         <Text style={styles.name}>{order.product_name}</Text>
         {side === 'buy' ? <Text style={styles.type}>{order.orders_type_name}</Text> : null}

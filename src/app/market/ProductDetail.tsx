@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { fetchProduct, fetchSellingLadder, type PriceTier, type ProductRecord } from '#/app/catalogue/api';
 import { PriceLadder, priceByLadder, wholeNumber } from '#/app/catalogue/ladder';
-import { AppConfig } from '#/app/common/config';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { NumberField, numberValue } from '#/app/common/fields';
 import { formatNumber, round2 } from '#/app/common/format';
@@ -17,6 +16,7 @@ import { type Id, type ScreenProps, useOpen } from '#/app/navigation';
 import { CANCEL, notice, OK, showDialog } from '#/platform/dialogs';
 import { placeBuyNowOrder } from './api';
 import { PageTabs } from './PageTabs';
+import { productPicture } from './picture';
 import { productSellerLines, SellerCard } from './seller';
 
 const ORDER_BUTTON = 'ยืนยันสั่งซื้อ';
@@ -139,7 +139,7 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
   const record = product.data;
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="market.productDetail">
-      <Image source={{ uri: AppConfig.PRODUCT_IMG_URL + record.product_image }} style={styles.picture} resizeMode="cover" />
+      <Image source={productPicture(record.product_image)} style={styles.picture} resizeMode="cover" />
       <Text style={styles.name}>{record.product_name}</Text>
       <PageTabs
         tabs={[
