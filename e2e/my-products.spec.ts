@@ -50,7 +50,7 @@ test.describe('my products', () => {
     const switches = (await backend.requests()).filter((r) => r.path === '/api/v1/api/product/set/sell/product/');
     expect(switches.map((r) => r.body)).toEqual([{ id: '1', status: '0' }]);
 
-    await page.getByRole('link', { name: /ย้อนกลับ/ }).click();
+    await page.getByLabel('ย้อนกลับ, back').last().click();
     await row(page, 2).click();
     await expect(page.getByTestId('catalogue.product.name')).toHaveValue('มะม่วงน้ำดอกไม้');
     await page.getByText('ต้องการลบสินค้า').click();
@@ -63,7 +63,7 @@ test.describe('my products', () => {
     await expect(row(page, 2)).toHaveCount(0);
 
     // The new list sits right over the tabs.
-    await page.getByRole('link', { name: /ย้อนกลับ/ }).click();
+    await page.getByLabel('ย้อนกลับ, back').last().click();
     await expect(page.getByTestId('frame.hub')).toBeVisible();
   });
 });
