@@ -8,6 +8,13 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
 // the project still generates, with push messaging left unconfigured.
 const firebasePlugins = googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
 
+// The native map takes the Google key from the build's settings; the routes and
+// place search read the same key through AppConfig.
+const mapPlugins: [string, object][] = [
+  ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || undefined }],
+  ['expo-location', { locationWhenInUsePermission: 'This App needs access to your location so we can know where you are.' }],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
@@ -22,6 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', ...firebasePlugins],
+  plugins: ['expo-secure-store', 'expo-font', ...firebasePlugins, ...mapPlugins],
   extra: { appName },
 });
