@@ -180,9 +180,9 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
         testID="accounts.location.map"
       >
         {state.poi ? (
-          <Marker coordinate={state.poi.coordinate} title={`Name: ${state.poi.name}`} testID="accounts.location.marker" />
+          <Marker key="poi" coordinate={state.poi.coordinate} title={`Name: ${state.poi.name}`} testID="accounts.location.marker" />
         ) : (
-          <Marker coordinate={centre} title="ตำแหน่งร้าน" testID="accounts.location.marker" />
+          <Marker key="centre" coordinate={centre} title="ตำแหน่งร้าน" testID="accounts.location.marker" />
         )}
       </MapView>
       <View style={styles.controls} pointerEvents="box-none">
