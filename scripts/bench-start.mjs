@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { memberStore } from '../e2e/support.ts';
 import playwrightConfig from '../playwright.config.ts';
+import { waitFor } from './wait-for.mjs';
 
 // The browser tests' Chromium, its flags, window and locale (the config loads as CommonJS).
 const { use: browserSettings } = playwrightConfig.default ?? playwrightConfig;
@@ -32,17 +33,6 @@ const cacheDir = join(tmpdir(), `ombrel-bench-${BACKEND_PORT}`);
 mkdirSync(cacheDir, { recursive: true });
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ORIGIN: BACKEND, TMPDIR: cacheDir };
 
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
