@@ -1,14 +1,6 @@
 import { decimalText } from '#/app/common/decimals';
+import { decimalOf } from '#/app/common/reply';
 import type { LatLng } from './types';
-
-const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
-
-/** A number, or text that is wholly a decimal number; null for anything else. */
-function degreesOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
-  return null;
-}
 
 /**
  * Turns loose values from the back end or the store (numbers, numeric text,
@@ -16,8 +8,8 @@ function degreesOf(value: unknown): number | null {
  * number on the globe. Nothing else should hand a coordinate to the map.
  */
 export function coordinateOf(latitude: unknown, longitude: unknown): LatLng | null {
-  const lat = degreesOf(latitude);
-  const lng = degreesOf(longitude);
+  const lat = decimalOf(latitude);
+  const lng = decimalOf(longitude);
   if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
   return { latitude: lat, longitude: lng };
 }
