@@ -123,7 +123,7 @@ describe('RegisterFarmer: the fields', () => {
     typeInto({ [id('email')]: 'boonmee@example' });
     expect(screen.getByText(RED_NOTE)).toBeTruthy();
     typeInto({ [id('email')]: 'boonmee@example.co.th' });
-    expect(screen.queryByText(RED_NOTE)).toBeNull();
+    expect(screen.queryByText(RED_NOTE)).not.toBeOnTheScreen();
     typeInto({ [id('email')]: 'boonmee@example.c' });
     expect(screen.getByText(RED_NOTE)).toBeTruthy();
   });
