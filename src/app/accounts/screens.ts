@@ -1,7 +1,9 @@
-import type { ScreenLoaders } from '#/app/navigation';
+import { eager, type ScreenLoaders } from '#/app/navigation';
+import Login from './Login';
 
 export const screens: ScreenLoaders = {
-  Login: () => import('./Login'),
+  // On the start path: in the main bundle.
+  Login: eager(Login),
   RegisterType: () => import('./RegisterType'),
   RegisterFarmer: () => import('./RegisterFarmer'),
   RegisterGeneral: () => import('./RegisterGeneral'),
