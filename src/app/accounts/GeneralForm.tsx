@@ -226,7 +226,7 @@ export function GeneralForm({ kind }: { kind: GeneralKind }) {
         autoCorrect={false}
         testID="accounts.general.email"
       />
-      <Note>**ใช้ในการเข้าใช้งานระบบ</Note>
+      <Note last={emailValid}>**ใช้ในการเข้าใช้งานระบบ</Note>
       {emailValid ? null : <Note warning>**กรุณากรอก email ให้ถูกต้อง</Note>}
       {social ? null : (
         <>

@@ -111,9 +111,9 @@ export function RegisterButton({ onPress, testID }: { onPress: () => void; testI
   );
 }
 
-/** The notes under the e-mail: grey for its use, red while it is not valid. */
-export function Note({ children, warning = false }: { children: string; warning?: boolean }) {
-  return <Text style={[warning ? FormStyles.noteWarning : FormStyles.note, styles.bottom]}>{children}</Text>;
+/** The notes under the e-mail: grey for its use, red while it is not valid; `last` keeps room below. */
+export function Note({ children, warning = false, last = true }: { children: string; warning?: boolean; last?: boolean }) {
+  return <Text style={[warning ? FormStyles.noteWarning : FormStyles.note, last && styles.bottom]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
