@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type DeviceKey, DeviceStore } from '#/app/common/deviceStore';
 import { FormStyles } from '#/app/common/forms';
 import { logFailure } from '#/app/common/logFailure';
-import { connectionFailed } from '#/app/common/notices';
 import { isRecord, type JsonRecord } from '#/app/common/reply';
 import { type CountedScreen, logUsage } from '#/app/common/usageLog';
 import { useLatest } from '#/app/common/useLatest';
@@ -14,7 +13,7 @@ import { notice } from '#/platform/dialogs';
 import { emailTaken, type GeneralFields, type GeneralKind, type GeneralLogin, registerGeneral, type SocialId } from './api';
 import { AddressPickers } from './AddressPickers';
 import { ChoicePicker, FieldLabel, FormInput, Note, PasswordField, PREFIX_CHOICES, RegisterButton, RegistrationHeading } from './formParts';
-import { generalFormComplete, isEmail, PLATFORM_BUTTON, REGISTERED_TITLE } from './registration';
+import { generalFormComplete, isEmail, PLATFORM_BUTTON, REGISTERED_TITLE, sendRegistration } from './registration';
 import { useAddressPicker } from './useAddressPicker';
 
 export const CHECK_FAILED_TITLE = 'กรุณากรอกข้อมูลให้ครบถ้วน';
@@ -138,6 +137,7 @@ export function GeneralForm({ kind }: { kind: GeneralKind }) {
   }, [variant, beginProfile]);
 
   const setField = (name: TextFieldName | 'prefix') => (value: string) => setFields((f) => ({ ...f, [name]: value }));
+  const onChangePrefix = setField('prefix');
 
   // The validity always belongs to the text the field shows: an older check's answer is dropped.
   const validateEmail = async (text: string) => {
@@ -173,15 +173,7 @@ export function GeneralForm({ kind }: { kind: GeneralKind }) {
       // The variants count the registration first; without that count nothing is sent.
       if (variant.log && !(await logUsage(variant.log))) return;
       const isCurrent = beginRegistration();
-      let accepted: boolean;
-      try {
-        accepted = await registerGeneral(who, all);
-      } catch (error) {
-        logFailure('general registration', error);
-        release();
-        await connectionFailed();
-        return;
-      }
+      const accepted = await sendRegistration('general registration', () => registerGeneral(who, all), release);
       if (!accepted) return;
       await wait(SUCCESS_DELAY_MS);
       if (!isCurrent()) return;
@@ -238,7 +230,7 @@ export function GeneralForm({ kind }: { kind: GeneralKind }) {
       <ChoicePicker
         choices={PREFIX_CHOICES}
         selected={fields.prefix}
-        onChange={setField('prefix')}
+        onChange={onChangePrefix}
         prompt="คำนำหน้า"
         testID="accounts.general.prefix"
       />

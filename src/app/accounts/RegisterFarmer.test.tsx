@@ -5,7 +5,7 @@ import { renderApp } from '#/test/renderApp';
 import type { Fault } from '../../../local-backend/src/backend';
 import { boonmee, chujai, type RegistryRecord } from '../../../local-backend/src/seed/registry';
 import { checkFarmerRegister, verifyPassword } from './api';
-import { pause, pickerChoice, pickerLabels, typeInto } from './registrationTesting';
+import { CHUJAI_REGISTRATION, pause, pickerChoice, pickerLabels, typeInto } from './registrationTesting';
 
 const V1 = '/api/v1';
 const FIND = `${V1}/vu_rovodu/find_farmer`;
@@ -152,25 +152,7 @@ describe('RegisterFarmer: registering', () => {
     press();
     expect(await screen.findByTestId('common.loading')).toBeTruthy();
     await waitFor(() => expect(view.dialogs.open()).toEqual([{ title: 'ลงทะเบียนเสร็จสิ้น', buttons: ['ตกลง'] }]));
-    expect(requestsTo(view.backend, ADD).map((r) => r.body)).toEqual([
-      {
-        profile_center_id: 70003,
-        farmer_user: '5101010003',
-        email: 'chujai@example.com',
-        password: 'pw123456',
-        prefix: '3',
-        name: 'ชูใจ',
-        surname: 'ใจงาม',
-        idcard: '5100100246801',
-        phone: '0899999999',
-        housenumber: '8',
-        moo: null,
-        villege: 'บ้านเหมือง',
-        province: '51',
-        amphur: '01',
-        tambon: '01',
-      },
-    ]);
+    expect(requestsTo(view.backend, ADD).map((r) => r.body)).toEqual([CHUJAI_REGISTRATION]);
     expect(currentRoute()).toBe('RegisterFarmer');
     act(() => view.dialogs.press('ตกลง'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['Login']));

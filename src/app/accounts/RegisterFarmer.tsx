@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormStyles } from '#/app/common/forms';
 import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
-import { connectionFailed } from '#/app/common/notices';
 import { useLatest } from '#/app/common/useLatest';
 import { useLoad } from '#/app/common/useLoad';
 import { useSingleFlight } from '#/app/common/useSingleFlight';
@@ -12,7 +11,7 @@ import { type ScreenProps, useOpen } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
 import { _getAmphur, _getProvince, _getTombon, type FarmerTyped, findFarmer, registerFarmer, type RegistryProfile, type RegistryValue } from './api';
 import { ChoicePicker, FieldLabel, FormInput, Note, PasswordField, PREFIX_CHOICES, RegisterButton, RegistrationHeading } from './formParts';
-import { farmerFormComplete, isEmail, maskedIdcard, PLATFORM_BUTTON, REGISTERED_TITLE } from './registration';
+import { farmerFormComplete, isEmail, maskedIdcard, PLATFORM_BUTTON, REGISTERED_TITLE, sendRegistration } from './registration';
 
 export const RECORD_FAILED_TITLE = 'เกิดข้อผิดพลาด';
 export const RECORD_FAILED_BUTTON = 'ย้อนกลับ';
@@ -92,15 +91,7 @@ export default function RegisterFarmer({ route, navigation }: ScreenProps<'Regis
         await notice(CHECK_FAILED_TITLE, undefined, PLATFORM_BUTTON);
         return;
       }
-      let accepted: boolean;
-      try {
-        accepted = await registerFarmer(record, typed);
-      } catch (error) {
-        logFailure('farmer registration', error);
-        release();
-        await connectionFailed();
-        return;
-      }
+      const accepted = await sendRegistration('farmer registration', () => registerFarmer(record, typed), release);
       release();
       if (!accepted) return;
       await notice(REGISTERED_TITLE);

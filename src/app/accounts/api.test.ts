@@ -16,6 +16,7 @@ import {
   registerFarmer,
   registerGeneral,
 } from './api';
+import { CHUJAI_REGISTRATION } from './registrationTesting';
 
 const V1 = '/api/v1';
 const failure = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
@@ -71,22 +72,8 @@ describe('registry calls', () => {
     const [sent] = backend.requests;
     expect(sent.path).toBe(`${V1}/vu_rovodu/farmer/add`);
     expect(Object.keys(sent.body as object)).toEqual(FARMER_FIELDS.filter((f) => f !== 'villege'));
-    expect(sent.body).toEqual({
-      profile_center_id: 70003,
-      farmer_user: '5101010003',
-      email: 'chujai@example.com',
-      password: 'pw123456',
-      prefix: '3',
-      name: 'ชูใจ',
-      surname: 'ใจงาม',
-      idcard: '5100100246801',
-      phone: '0899999999',
-      housenumber: '8',
-      moo: null,
-      province: '51',
-      amphur: '01',
-      tambon: '01',
-    });
+    const { villege: _none, ...sentWithoutVillage } = CHUJAI_REGISTRATION;
+    expect(sent.body).toEqual(sentWithoutVillage);
     expect(accepted).toBe(true);
   });
 

@@ -1,4 +1,7 @@
+import { logFailure } from '#/app/common/logFailure';
+import { connectionFailed } from '#/app/common/notices';
 import { sameValue } from '#/app/common/reply';
+import type { Release } from '#/app/common/useSingleFlight';
 import type { FarmerTyped, GeneralFields, GeneralLogin, RegistryProfile, RegistryValue } from './api';
 
 export const REGISTERED_TITLE = 'ลงทะเบียนเสร็จสิ้น';
@@ -63,4 +66,20 @@ export function generalFormComplete(login: GeneralLogin, emailValid: boolean, f:
     chosen(f.province) &&
     chosen(f.amphur)
   );
+}
+
+/**
+ * Sends a registration: true when the back end took it, false when it
+ * refused. A request that failed or timed out gives null, after the loader
+ * ended (`release`) and the connection notice closed.
+ */
+export async function sendRegistration(what: string, send: () => Promise<boolean>, release: Release): Promise<boolean | null> {
+  try {
+    return await send();
+  } catch (error) {
+    logFailure(what, error);
+    release();
+    await connectionFailed();
+    return null;
+  }
 }

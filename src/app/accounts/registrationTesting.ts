@@ -43,3 +43,22 @@ export function typeSlowly(testID: string, text: string): void {
 }
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The registration of the seeded Chujai (her village number null) as the form sends it. */
+export const CHUJAI_REGISTRATION = {
+  profile_center_id: 70003,
+  farmer_user: '5101010003',
+  email: 'chujai@example.com',
+  password: 'pw123456',
+  prefix: '3',
+  name: 'ชูใจ',
+  surname: 'ใจงาม',
+  idcard: '5100100246801',
+  phone: '0899999999',
+  housenumber: '8',
+  moo: null,
+  villege: 'บ้านเหมือง',
+  province: '51',
+  amphur: '01',
+  tambon: '01',
+};
