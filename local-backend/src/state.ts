@@ -8,6 +8,7 @@ import { createOrders } from './seed/orders';
 import { createPlots } from './seed/plots';
 import { createPushState } from './seed/push';
 import { createRegistry } from './seed/registry';
+import { createTraining } from './seed/training';
 
 export type { LogEntry } from './seed/frame';
 
@@ -27,6 +28,7 @@ const slices = {
   groups: createGroups,
   info: createInfo,
   registry: createRegistry,
+  training: createTraining,
 };
 
 export type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

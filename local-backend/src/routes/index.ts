@@ -9,6 +9,7 @@ import { orderRoutes } from './orders';
 import { plotRoutes } from './plots';
 import { pushRoutes } from './push';
 import { registryRoutes } from './registry';
+import { trainingRoutes } from './training';
 
 // Each feature adds its own list here. The order does not matter: where two
 // patterns overlap, a literal path element wins over a named one.
@@ -23,4 +24,5 @@ export const allRoutes: Route[] = [
   ...groupRoutes,
   ...infoRoutes,
   ...registryRoutes,
+  ...trainingRoutes,
 ];

@@ -83,6 +83,8 @@ export type RouteParams = {
   plangListResultAnalyzeProductUI: { namemenus?: Id; type?: Id };
   // Farmer registration: the national ID that RegisterType checked.
   RegisterFarmer: { idcard?: string };
+  // plangList opens the crops of the tapped plot
+  plantList: { profile_area?: Id };
 };
 
 export type RootStackParamList = {
