@@ -9,4 +9,6 @@ export const screens: ScreenLoaders = {
   RegisterGeneral: () => import('./RegisterGeneral'),
   GeneralUserFB: () => import('./GeneralUserFB'),
   GeneralUserGM: () => import('./GeneralUserGM'),
+  Location: () => import('./location/Location'),
+  LocationSetting: () => import('./location/LocationSetting'),
 };
