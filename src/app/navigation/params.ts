@@ -81,6 +81,8 @@ export type RouteParams = {
   questionAnswer: QuestionRef;
   NotificationNews: { info_id?: Id };
   plangListResultAnalyzeProductUI: { namemenus?: Id; type?: Id };
+  // Farmer registration: the national ID that RegisterType checked.
+  RegisterFarmer: { idcard?: string };
   // plangList opens the crops of the tapped plot
   plantList: { profile_area?: Id };
 };
