@@ -36,3 +36,43 @@ describe('AppConfig', () => {
     expect(loadWith(undefined).DEVICE).toMatch(/^[^-]+-[^-]*$/);
   });
 });
+
+describe('questionnaire picture settings', () => {
+  const KEYS = ['EXPO_PUBLIC_API_ORIGIN', 'EXPO_PUBLIC_QUESTION_BANNER_HOST', 'EXPO_PUBLIC_QUESTION_ICON_URL'] as const;
+
+  function configWith(env: Partial<Record<(typeof KEYS)[number], string>>): typeof Config {
+    const saved = KEYS.map((key) => process.env[key]);
+    for (const key of KEYS) {
+      if (env[key] === undefined) delete process.env[key];
+      else process.env[key] = env[key];
+    }
+    try {
+      let config: typeof Config | undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        config = (require('./config') as { AppConfig: typeof Config }).AppConfig;
+      });
+      return config!;
+    } finally {
+      KEYS.forEach((key, i) => {
+        if (saved[i] === undefined) delete process.env[key];
+        else process.env[key] = saved[i];
+      });
+    }
+  }
+
+  it('defaults to the back end host', () => {
+    expect(configWith({ EXPO_PUBLIC_API_ORIGIN: 'https://api.example.org' })).toMatchObject({
+      QUESTION_BANNER_URL: 'https://api.example.org/phase-3/contents/images/Logo_OMBREL_4.png',
+      QUESTION_ICON_URL: 'https://api.example.org/pictures/questionnaire-icon.png',
+    });
+  });
+
+  it('takes a banner host and an icon address of their own', () => {
+    const config = configWith({ EXPO_PUBLIC_QUESTION_BANNER_HOST: 'https://cdn.example.org/ ', EXPO_PUBLIC_QUESTION_ICON_URL: 'https://img.example.org/q.png' });
+    expect([config.QUESTION_BANNER_URL, config.QUESTION_ICON_URL]).toEqual([
+      'https://cdn.example.org/phase-3/contents/images/Logo_OMBREL_4.png',
+      'https://img.example.org/q.png',
+    ]);
+  });
+});

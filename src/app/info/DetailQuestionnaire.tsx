@@ -27,14 +27,19 @@ export default function DetailQuestionnaire({ route }: ScreenProps<'detailquesti
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="info.detailquestionnaire">
       <View style={styles.card}>
         <View style={styles.head}>
-          <Image source={{ uri: AppConfig.QUESTION_ICON_URL }} style={styles.icon} />
+          <Image source={{ uri: AppConfig.QUESTION_ICON_URL }} style={styles.icon} testID="info.detailquestionnaire.icon" />
           <View style={styles.headText}>
             <Text style={styles.name}>{item.name_question}</Text>
             <Text style={styles.small}>{zdatetime(item.created_at)}</Text>
           </View>
         </View>
         <View style={styles.section}>
-          <Image source={{ uri: AppConfig.QUESTION_BANNER_URL }} style={styles.banner} resizeMode="contain" />
+          <Image
+            source={{ uri: AppConfig.QUESTION_BANNER_URL }}
+            style={styles.banner}
+            resizeMode="contain"
+            testID="info.detailquestionnaire.banner"
+          />
           <Text style={styles.bold}>คำชี้แจง :</Text>
           <Text style={styles.small} numberOfLines={2}>
             {item.explanation}

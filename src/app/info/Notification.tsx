@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { zdatetime } from '#/app/common/dates';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
@@ -51,7 +51,8 @@ export default function Notification() {
       data={news.data}
       keyExtractor={(item, index) => `${item.info_id}-${index}`}
       renderItem={({ item }) => <NewsRow item={item} />}
-      refreshControl={<RefreshControl refreshing={news.refreshing} onRefresh={() => void news.refresh()} />}
+      refreshing={news.refreshing}
+      onRefresh={() => void news.refresh()}
       testID="info.newsList"
     />
   );

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/app/common/config';
 import { zdatetime } from '#/app/common/dates';
 import { DeviceStore } from '#/app/common/deviceStore';
@@ -104,7 +104,8 @@ export default function Questionnaire({ route, navigation }: ScreenProps<'questi
       keyExtractor={(item, index) => `${item.id_question}-${index}`}
       renderItem={({ item }) => <QuestionnaireRow item={item} />}
       ListEmptyComponent={<Text style={styles.empty}>ไม่มีแบบสอบถาม</Text>}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}
+      refreshing={list.refreshing}
+      onRefresh={() => void list.refresh()}
       testID="info.questionnaire"
     />
   );
