@@ -7,6 +7,7 @@ import { createMembers, type Member } from './seed/members';
 import { createOrders } from './seed/orders';
 import { createPlots } from './seed/plots';
 import { createPushState } from './seed/push';
+import { createTraining } from './seed/training';
 
 export type { LogEntry } from './seed/frame';
 
@@ -25,6 +26,7 @@ const slices = {
   market: createMarket,
   groups: createGroups,
   info: createInfo,
+  training: createTraining,
 };
 
 export type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

@@ -85,6 +85,8 @@ export type RouteParams = {
   questionnaireask: QuestionRef;
   questionAnswer: QuestionRef;
   plangListResultAnalyzeProductUI: { namemenus?: Id; type?: Id };
+  // plangList opens the crops of the tapped plot
+  plantList: { profile_area?: Id };
 };
 
 export type RootStackParamList = {
