@@ -85,9 +85,7 @@ test.describe('analysis screens that a push tap opens', () => {
     await expect(page.getByText('พืชที่ฉันสนใจ จำนวน 3 ชนิด')).toBeVisible();
     await expect(page.getByText('ข้าวโพดเลี้ยงสัตว์, มันสำปะหลัง, ลำไย')).toBeVisible();
     await expect(page.getByText('1. อบรมเกี่ยวกับการปลูกข้าวโพดหลังนา')).toBeVisible();
-    // The header's back title switches between its long and short form on every frame beside
-    // this long title, so it never holds still for a normal click.
-    await page.getByRole('link', { name: /ย้อนกลับ/ }).click({ force: true });
+    await page.getByTestId('header-back').last().click();
 
     await page.getByText('รวมคะแนนเกษตรกร').click();
     await expect(page.getByText('หัวข้อ : การจัดการแปลง')).toBeVisible();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { screenLoaders } from './allScreens';
+import { backTitleOptions } from './backTitle';
 import HomeTabs from './HomeTabs';
 import { InfoButton } from './InfoButton';
 import { lazyScreen } from './lazyScreen';
@@ -26,6 +27,7 @@ function optionsFor(route: RouteEntry): NativeStackNavigationOptions {
     headerBackTitle: route.noBackTitle ? undefined : BACK_TITLE,
     headerBackButtonDisplayMode: route.noBackTitle ? 'minimal' : 'default',
     headerRight: info ? () => <InfoButton kind={info} /> : undefined,
+    ...(route.noBackTitle ? {} : backTitleOptions(BACK_TITLE)),
   };
 }
 
