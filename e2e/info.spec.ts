@@ -30,7 +30,7 @@ test.describe('news', () => {
 
     await newsRow(page, 1).click();
     await newsItemShown(page);
-    await page.getByRole('link', { name: /ย้อนกลับ/ }).click();
+    await page.getByTestId('header-back').last().click();
     await expect(newsRow(page, 1)).toHaveCSS('background-color', READ);
     await expect(newsRow(page, 3)).toHaveCSS('background-color', UNREAD);
   });
