@@ -39,6 +39,13 @@ const imagePickerPlugin: [string, object] = [
   },
 ];
 
+// The native map takes the Google key from the build's settings; the routes and
+// place search read the same key through AppConfig.
+const mapPlugins: [string, object][] = [
+  ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || undefined }],
+  ['expo-location', { locationWhenInUsePermission: 'This App needs access to your location so we can know where you are.' }],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
@@ -55,6 +62,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins],
+  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins],
   extra: { appName },
 });

@@ -7,6 +7,7 @@ import { createMembers, type Member } from './seed/members';
 import { createOrders } from './seed/orders';
 import { createPlots } from './seed/plots';
 import { createPushState } from './seed/push';
+import { createRegistry } from './seed/registry';
 import { createTraining } from './seed/training';
 
 export type { LogEntry } from './seed/frame';
@@ -27,6 +28,7 @@ const slices = {
   market: createMarket,
   groups: createGroups,
   info: createInfo,
+  registry: createRegistry,
   training: createTraining,
 };
 

@@ -82,11 +82,17 @@ export type RouteParams = {
   ProductGroupBuy: ProductRef;
   ProductGroupSell: ProductRef;
   memberDetail: { demand?: Id; unit?: string; farmer_id?: Id };
+  // News and questionnaires: NotificationNews, questionnaire, detailquestionnaire, questionnaireask, questionAnswer.
+  /** `type` is the row's `type_name`; the screen reads `info_id` alone (all a push tap gives). */
+  NotificationNews: { info_id?: Id; type?: string };
+  /** "success" on the return from sending answers; the list clears it once acted on. */
+  questionnaire: { data?: string };
   detailquestionnaire: QuestionRef;
   questionnaireask: QuestionRef;
   questionAnswer: QuestionRef;
-  NotificationNews: { info_id?: Id };
   plangListResultAnalyzeProductUI: { namemenus?: Id; type?: Id };
+  // Farmer registration: the national ID that RegisterType checked.
+  RegisterFarmer: { idcard?: string };
   // plangList opens the crops of the tapped plot
   plantList: { profile_area?: Id };
 };
