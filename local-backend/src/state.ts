@@ -1,4 +1,5 @@
 import { createProducts } from './seed/catalogue';
+import { createCompare } from './seed/compare';
 import { createUsageLogs } from './seed/frame';
 import { createGroups } from './seed/groups';
 import { createInfo } from './seed/info';
@@ -25,6 +26,7 @@ const slices = {
   market: createMarket,
   groups: createGroups,
   info: createInfo,
+  compare: createCompare,
 };
 
 export type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
