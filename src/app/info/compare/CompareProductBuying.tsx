@@ -140,7 +140,7 @@ export default function CompareProductBuying(_: ScreenProps<'CompareProductBuyin
         data={rows}
         keyExtractor={(item, i) => `${i}.${item.type_code}.${item.detail_code}.${item.breed_code}`}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => openDialog(item)} style={styles.row}>
+          <Pressable accessibilityRole="button" onPress={() => openDialog(item)} style={styles.row} testID="info.buying.row">
             <Text style={styles.rowText}>{caption(item)}</Text>
           </Pressable>
         )}
