@@ -8,6 +8,27 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
 // the project still generates, with push messaging left unconfigured.
 const firebasePlugins = googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
 
+const fontFile = (path: string) => require.resolve(path);
+const SARABUN_MEDIUM = fontFile('@expo-google-fonts/sarabun/500Medium/Sarabun_500Medium.ttf');
+const SARABUN_BOLD = fontFile('@expo-google-fonts/sarabun/700Bold/Sarabun_700Bold.ttf');
+const FEATHER = fontFile('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');
+
+// Fonts built into the app under the names the code uses, so the first screen waits for none.
+// (iOS finds the Sarabun files by their own names, which are the same.)
+const fontPlugin: [string, object] = [
+  'expo-font',
+  {
+    android: {
+      fonts: [
+        { fontFamily: 'Sarabun-Medium', fontDefinitions: [{ path: SARABUN_MEDIUM, weight: 500 }] },
+        { fontFamily: 'Sarabun-Bold', fontDefinitions: [{ path: SARABUN_BOLD, weight: 700 }] },
+        { fontFamily: 'feather', fontDefinitions: [{ path: FEATHER, weight: 400 }] },
+      ],
+    },
+    ios: { fonts: [SARABUN_MEDIUM, SARABUN_BOLD] },
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
@@ -20,8 +41,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: process.env.ANDROID_PACKAGE ?? 'com.ombrel.qvfarmer',
     // The Firebase configuration file is a build setting, never committed.
     googleServicesFile,
+    // Android 13 and later refuse the push permission without it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', ...firebasePlugins],
+  plugins: ['expo-secure-store', fontPlugin, ...firebasePlugins],
   extra: { appName },
 });

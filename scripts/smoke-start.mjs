@@ -2,6 +2,7 @@
 import { execSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { bundlerCacheDir } from './bundler-cache.mjs';
+import { waitFor } from './wait-for.mjs';
 
 const WEB_PORT = process.env.SMOKE_WEB_PORT ?? '8190';
 const BACKEND_PORT = process.env.SMOKE_BACKEND_PORT ?? '4190';
@@ -23,21 +24,10 @@ const stop = () => {
   }
 };
 
-async function waitFor(url, tries = 300) {
-  for (let i = 0; i < tries; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 500));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 let code = 1;
 try {
-  await waitFor(`http://localhost:${WEB_PORT}`);
+  await waitFor(`http://localhost:${WEB_PORT}`, { tries: 300, everyMs: 500 });
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
   const page = await browser.newPage();

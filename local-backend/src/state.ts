@@ -8,6 +8,7 @@ import { createMembers, type Member } from './seed/members';
 import { createOrders } from './seed/orders';
 import { createPlots } from './seed/plots';
 import { createPushState } from './seed/push';
+import { createTraining } from './seed/training';
 
 export type { LogEntry } from './seed/frame';
 
@@ -26,6 +27,7 @@ const slices = {
   market: createMarket,
   groups: createGroups,
   info: createInfo,
+  training: createTraining,
   compare: createCompare,
 };
 

@@ -1,31 +1,31 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Sarabun_500Medium, Sarabun_700Bold } from '@expo-google-fonts/sarabun';
-import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '#/app/common/toast';
 import { DatePickerHost } from '#/platform/datePicker';
 import { DialogHost } from '#/platform/dialogs';
+import { FONT } from '#/app/common/Text';
 import { navigationRef } from '#/app/navigation';
+import { useAppFonts } from './fonts';
 import { RootNavigator, type RootNavigatorProps } from './frame/RootNavigator';
 import { StoreProvider } from './frame/StoreProvider';
 
-const fonts = {
-  'Sarabun-Medium': Sarabun_500Medium,
-  'Sarabun-Bold': Sarabun_700Bold,
-  ...Feather.font,
-};
+const medium = { fontFamily: FONT.medium, fontWeight: 'normal' } as const;
+const bold = { fontFamily: FONT.bold, fontWeight: 'normal' } as const;
+
+// The navigators' own texts in Sarabun: back titles use `regular`; header titles use `medium`
+// on Android and the web and `bold` on iOS, and are bold in this app everywhere.
+const theme: Theme = { ...DefaultTheme, fonts: { regular: medium, medium: bold, bold, heavy: bold } };
 
 export default function App(props: RootNavigatorProps) {
-  const [loaded, error] = useFonts(fonts);
-  // Without the fonts the texts still show in the system font.
-  if (!loaded && !error) return null;
+  // Drawn at once, so start-up runs while the fonts load, but shown only with them: no text is
+  // seen laid out in another font.
+  const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
+      <View style={[styles.root, !fontsReady && styles.hidden]}>
         <StoreProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} theme={theme}>
             <RootNavigator {...props} />
           </NavigationContainer>
         </StoreProvider>
@@ -37,4 +37,4 @@ export default function App(props: RootNavigatorProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, hidden: { opacity: 0 } });

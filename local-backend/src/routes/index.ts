@@ -9,6 +9,7 @@ import { marketRoutes } from './market';
 import { orderRoutes } from './orders';
 import { plotRoutes } from './plots';
 import { pushRoutes } from './push';
+import { trainingRoutes } from './training';
 
 // Each feature adds its own list here. The order does not matter: where two
 // patterns overlap, a literal path element wins over a named one.
@@ -22,5 +23,6 @@ export const allRoutes: Route[] = [
   ...marketRoutes,
   ...groupRoutes,
   ...infoRoutes,
+  ...trainingRoutes,
   ...compareRoutes,
 ];

@@ -1,5 +1,7 @@
-import type { ScreenLoaders } from '#/app/navigation';
+import { eager, type ScreenLoaders } from '#/app/navigation';
+import Login from './Login';
 
 export const screens: ScreenLoaders = {
-  Login: () => import('./Login'),
+  // On the start path: in the main bundle.
+  Login: eager(Login),
 };

@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeviceStore, isMember } from '#/app/common/deviceStore';
 import { FONT, MAIN_COLOR } from '#/app/common/Text';
+import { useLoad } from '#/app/common/useLoad';
 import { tabLoaders } from './allScreens';
 import { lazyScreen } from './lazyScreen';
-import type { TabName, TabParamList } from '#/app/navigation';
+import { eager, type TabName, type TabParamList } from '#/app/navigation';
 import Placeholder from './Placeholder';
 
 type IconName = ComponentProps<typeof Feather>['name'];
@@ -35,8 +36,7 @@ type OneScreen = { Home: undefined; Menu: undefined };
 // One stack of exactly one screen per tab: `Menu` in the menu tab, `Home` in the others.
 function makeStack(tab: TabEntry): ComponentType<object> {
   const Inner = createNativeStackNavigator<OneScreen>();
-  const load = tabLoaders[tab.name];
-  const Screen = load ? lazyScreen(load) : Placeholder;
+  const Screen = lazyScreen(tab.name, tabLoaders[tab.name] ?? eager(Placeholder));
   function TabStack() {
     return (
       <Inner.Navigator>
@@ -45,7 +45,7 @@ function makeStack(tab: TabEntry): ComponentType<object> {
           component={Screen}
           options={
             tab.header
-              ? { title: tab.header, headerTitleStyle: { fontFamily: FONT.bold, fontSize: 18 } }
+              ? { title: tab.header, headerTitleStyle: { fontSize: 18 } }
               : { headerShown: false }
           }
         />
@@ -66,17 +66,8 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 /** The tab frame: five tabs for a member, the one Social tab for everyone else. */
 export default function HomeTabs() {
   // Read once per creation of the route; until then (and on failure) the social set shows.
-  const [member, setMember] = useState(false);
-  useEffect(() => {
-    let live = true;
-    DeviceStore.get('login_type').then(
-      (value) => live && setMember(isMember(value)),
-      (error: unknown) => console.log('login_type read failed', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: loginType } = useLoad(() => DeviceStore.get('login_type'), { what: 'login_type read' });
+  const member = isMember(loginType);
   // Sarabun's tall line and the 26-point icons need more than the default bar height.
   const bottom = useSafeAreaInsets().bottom;
   const tabs = member ? MEMBER : SOCIAL;

@@ -1,11 +1,19 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { FONT } from '#/app/common/Text';
 import { screenLoaders } from './allScreens';
+import { backTitleOptions } from './backTitle';
 import HomeTabs from './HomeTabs';
 import { InfoButton } from './InfoButton';
 import { lazyScreen } from './lazyScreen';
-import { BACK_TITLE, ROUTES, type RootStackParamList, type RouteEntry, type RouteName } from '#/app/navigation';
+import {
+  BACK_TITLE,
+  eager,
+  ROUTES,
+  type RootStackParamList,
+  type RouteEntry,
+  type RouteName,
+  type ScreenLoader,
+} from '#/app/navigation';
 import Placeholder from './Placeholder';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,19 +24,19 @@ function optionsFor(route: RouteEntry): NativeStackNavigationOptions {
   return {
     headerShown: true,
     title: route.title,
-    headerTitleStyle: { fontFamily: FONT.bold },
     headerBackTitle: route.noBackTitle ? undefined : BACK_TITLE,
     headerBackButtonDisplayMode: route.noBackTitle ? 'minimal' : 'default',
     headerRight: info ? () => <InfoButton kind={info} /> : undefined,
+    ...(route.noBackTitle ? {} : backTitleOptions(BACK_TITLE)),
   };
 }
 
-// Built once: each screen's module loads when the screen is first drawn.
+// Built once: a lazy screen's module loads when the screen is first drawn.
 const components = Object.fromEntries(
   ROUTES.map((route) => {
-    const load = screenLoaders[route.name];
+    const load = screenLoaders[route.name] as ScreenLoader<object> | undefined;
     const component: ComponentType<object> =
-      route.name === 'Home' ? HomeTabs : load ? lazyScreen(load as () => Promise<{ default: ComponentType<object> }>) : Placeholder;
+      route.name === 'Home' ? lazyScreen('Home', eager(HomeTabs)) : lazyScreen(route.name, load ?? eager(Placeholder));
     return [route.name, component];
   }),
 ) as Record<RouteName, ComponentType<object>>;

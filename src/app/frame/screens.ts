@@ -1,10 +1,13 @@
-import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
+import { eager, type ScreenLoaders, type TabLoaders } from '#/app/navigation';
+import Menu from './MainMenu';
+import SplashScreen from './SplashScreen';
 
+// The start path is in the main bundle; every other screen loads when first opened.
 export const screens: ScreenLoaders = {
-  SplashScreen: () => import('./SplashScreen'),
+  SplashScreen: eager(SplashScreen),
 };
 
 export const tabScreens: TabLoaders = {
-  Menu: () => import('./MainMenu'),
+  Menu: eager(Menu),
   Home: () => import('./BuySellHub'),
 };

@@ -81,6 +81,8 @@ export type RouteParams = {
   questionAnswer: QuestionRef;
   NotificationNews: { info_id?: Id };
   plangListResultAnalyzeProductUI: { namemenus?: Id; type?: Id };
+  // plangList opens the crops of the tapped plot
+  plantList: { profile_area?: Id };
 };
 
 export type RootStackParamList = {

@@ -1,5 +1,18 @@
 import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
 
-export const screens: ScreenLoaders = {};
+// Twin screens share a module; the route name picks what differs.
+export const screens: ScreenLoaders = {
+  Training: () => import('./ProjectList'),
+  analyzeJoinProject: () => import('./ProjectList'),
+  TrainingMenu: () => import('./AnalysisMenu'),
+  AnalyzeProject: () => import('./AnalysisMenu'),
+  Attention: () => import('./InterestSummary'),
+  analyzeAttentionProject: () => import('./InterestSummary'),
+  AnalyzeList: () => import('./PlotAnalysisMenu'),
+  AnalyzeListUI: () => import('./PlotAnalysisMenu'),
+  plangList: () => import('./PlotGrid'),
+  totalfarmerpoints: () => import('./FarmerScores'),
+  TotalFarmerPoint: () => import('./FarmerScores'),
+};
 
 export const tabScreens: TabLoaders = {};

@@ -2,6 +2,7 @@ import { createElement, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayOf, dayText, pickerStore } from './pickerStore';
 import type { PickDate } from './types';
+import { backdrop } from '#/platform/overlay';
 
 export type { DatePickRequest, PickDate } from './types';
 
@@ -44,17 +45,7 @@ export function DatePickerHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 900,
-  },
+  backdrop: backdrop(900),
   sheet: { backgroundColor: '#fff', borderRadius: 8, padding: 20, alignItems: 'center', gap: 12 },
   cancel: { paddingVertical: 6, paddingHorizontal: 14 },
   cancelText: { fontFamily: 'Sarabun-Bold', fontSize: 16, color: '#0C9869' },

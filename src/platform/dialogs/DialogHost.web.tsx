@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogStore } from './dialogStore';
+import { backdrop } from '#/platform/overlay';
 
 /** Draws the newest open dialog over the app; a tap outside does nothing. */
 export function DialogHost() {
@@ -37,17 +38,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
+  backdrop: backdrop(1000),
   box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
   title: { fontFamily: 'Sarabun-Bold', fontSize: 18, marginBottom: 8, color: '#000' },
   message: { fontFamily: 'Sarabun-Medium', fontSize: 16, color: '#333' },

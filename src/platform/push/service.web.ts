@@ -68,6 +68,7 @@ const waitingTaps: PushMessage[] = [];
 let permissionRequests = 0;
 
 export const platformPush: PushService = {
+  isAvailable: () => true,
   async requestPermission() {
     permissionRequests += 1;
     return 'granted';

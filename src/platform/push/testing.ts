@@ -20,6 +20,8 @@ export function installPushDouble(initial: PushMessage | null = null) {
     /** Every call to the service, in order, e.g. "subscribe areaTH". */
     calls: [] as string[],
     failing,
+    /** False stands for a build without push messaging. */
+    available: true,
     /** The service changes the token. */
     refresh(token: string) {
       double.token = token;
@@ -50,6 +52,7 @@ export function installPushDouble(initial: PushMessage | null = null) {
   }
 
   const service: PushService = {
+    isAvailable: () => double.available,
     async requestPermission() {
       step('permission');
       if (permissionHeld) await permissionHeld;

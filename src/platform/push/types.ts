@@ -9,6 +9,8 @@ export type Unsubscribe = () => void;
 
 /** What the app needs of the push-messaging service. */
 export interface PushService {
+  /** False on a build without push messaging: there is nothing to register. */
+  isAvailable(): boolean;
   /** Asks the user for permission to show messages; resolves with the service's answer. */
   requestPermission(): Promise<unknown>;
   /** Registers the phone for remote messages. */

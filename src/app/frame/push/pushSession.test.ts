@@ -118,6 +118,18 @@ describe('pushSignIn', () => {
   });
 });
 
+it('lets a member in and out on a build without push messaging, registering nothing', async () => {
+  const backend = installBackend();
+  await seedStore({});
+  const push = installPushDouble();
+  push.available = false;
+  expect(await pushSignIn(somchai)).toBe(true);
+  await expect(pushSignOut(somchai)).resolves.toBeUndefined();
+  expect(push.calls).toEqual([]);
+  expect(fcmUpdates(backend)).toEqual([]);
+  expect(await readStore()).toEqual({});
+});
+
 describe('pushSignOut', () => {
   it('unsubscribes the first five topics, keeps "areaTH", and tells the back end "logout"; fcm_token stays', async () => {
     const backend = installBackend();

@@ -73,6 +73,8 @@ export function installTokenRefresh(farmerId: ProfileValue): void {
  */
 export async function pushSignIn(profile: MemberProfile): Promise<boolean> {
   const service = pushService();
+  // A build without push messaging has nothing to register; the session goes on without it.
+  if (!service.isAvailable()) return true;
   try {
     await service.registerDevice();
     const token = await service.getToken();
@@ -98,6 +100,7 @@ export async function pushSignIn(profile: MemberProfile): Promise<boolean> {
  */
 export async function pushSignOut(profile: MemberProfile): Promise<void> {
   const service = pushService();
+  if (!service.isAvailable()) return;
   const token = await service.getToken();
   for (const topic of AreaTopics(profile).slice(0, 5)) {
     unawaited(`unsubscribe ${topic}`, () => service.unsubscribeFromTopic(topic));
