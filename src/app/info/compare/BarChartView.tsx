@@ -34,7 +34,7 @@ function TurnedLabel({ text }: { text: string }) {
  * y labels with two decimals and x labels turned by 30 degrees, in a strip
  * that scrolls sideways when the chart is wider than the screen.
  */
-export function BarChartView({ labels, values, width, height, testID }: BarChartViewProps) {
+export default function BarChartView({ labels, values, width, height, testID }: BarChartViewProps) {
   const plotWidth = Math.max(width - Y_LABELS - 2 * SIDE, 1);
   const slot = plotWidth / Math.max(labels.length, 1);
   const barWidth = Math.min(32, slot * 0.6);

@@ -16,7 +16,7 @@ import {
 } from '#/app/info/api';
 import type { ScreenProps } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
-import { BarChartView } from './BarChartView';
+import { Chart } from './Chart';
 import { buyingChartSize } from './chartSize';
 import { DateLine, pickDay } from './DateLine';
 import { yearMonthDay } from './dateText';
@@ -60,7 +60,7 @@ function ProductDialog({ row, from, to, series, chartVisible, onPickFrom, onPick
             <Button title="แสดงกราฟ" onPress={onShow} testID="info.buying.show" />
             {chartVisible && series.status === 'ok' ? (
               <View style={styles.chart}>
-                <BarChartView
+                <Chart
                   labels={series.buying_name}
                   values={series.sale_price}
                   {...buyingChartSize(window, series.buying_name.length)}

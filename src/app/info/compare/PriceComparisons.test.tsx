@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { installDatePickerDouble } from '#/platform/datePicker/testing';
 import { renderApp } from '#/test/renderApp';
@@ -49,7 +49,7 @@ describe('PriceComparisons', () => {
     await openPriceComparisons(new Date(2027, 1, 3));
     expect(screen.queryByTestId(CHART)).toBeNull();
     fireEvent.press(screen.getByText('แสดงกราฟ'));
-    expect(barsOf(CHART)).toEqual(['กุมภาพันธ์ : 20', 'มีนาคม: 25', 'เมษายน: 30', 'พฤษภาคม : 10']);
+    await waitFor(() => expect(barsOf(CHART)).toEqual(['กุมภาพันธ์ : 20', 'มีนาคม: 25', 'เมษายน: 30', 'พฤษภาคม : 10']));
     expect(chartSize(CHART)).toEqual({ width: 400, height: Dimensions.get('window').height / 2 });
     await pressDate('from');
     expect(barsOf(CHART)).toHaveLength(4);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FONT, Text } from '#/app/common/Text';
 import type { ScreenProps } from '#/app/navigation';
-import { BarChartView } from './BarChartView';
+import { Chart } from './Chart';
 import { sampleChartSize } from './chartSize';
 import { DateLine, pickDay } from './DateLine';
 import { dayMonthYear } from './dateText';
@@ -45,7 +45,7 @@ export default function PriceComparisons(_: ScreenProps<'PriceComparisons'>) {
         <Button title="แสดงกราฟ" onPress={() => setChartShown(true)} testID="info.priceComparisons.show" />
       </View>
       {chartShown ? (
-        <BarChartView
+        <Chart
           labels={SAMPLE_LABELS}
           values={SAMPLE_VALUES}
           {...sampleChartSize(window, SAMPLE_LABELS.length)}

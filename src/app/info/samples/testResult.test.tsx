@@ -17,11 +17,11 @@ const HEADERS = [
 ];
 
 describe('testResult', () => {
-  it('shows a section titled by a record number with the eleven headers over the five crops, and sends nothing', async () => {
+  it('shows four sections titled by record numbers, each with the eleven headers over the five crops, and sends nothing', async () => {
     const { backend } = await renderApp({ route: 'testResult' });
     const table = await screen.findByTestId('info.testResult');
-    expect(within(table).getAllByText(/^\d{7}$/)[0]).toBeTruthy();
-    for (const header of HEADERS) expect(screen.getAllByText(header)[0]).toBeTruthy();
+    expect(within(table).getAllByText(/^\d{7}$/)).toHaveLength(4);
+    for (const header of HEADERS) expect(screen.getAllByText(header)).toHaveLength(4);
     const firstRow = ['ข้าว', 'ข้าวโพด', 'อ้อย', 'ปาล์ม', 'มันสำปะหลัง'].map((crop) => screen.getAllByText(crop).length > 0);
     expect(firstRow).toEqual([true, true, true, true, true]);
     expect(screen.getAllByText('S2 (75%)')[0]).toBeTruthy();

@@ -63,6 +63,9 @@ function EstimateRow({ row, shaded }: { row: SampleEstimateRow; shaded: boolean 
   );
 }
 
+// A section is its header, its rows and its footer.
+const CELLS = SAMPLE_SECTIONS.reduce((n, section) => n + 2 + section.data.length, 0);
+
 /** A sample table of crop estimates for one farmer's plot. */
 export default function TestResult(_: ScreenProps<'testResult'>) {
   return (
@@ -78,7 +81,10 @@ export default function TestResult(_: ScreenProps<'testResult'>) {
         )}
         renderItem={({ item, index }) => <EstimateRow row={item} shaded={index % 2 === 1} />}
         stickySectionHeadersEnabled={false}
+        // Built in and short: every record at once.
+        initialNumToRender={CELLS}
         contentContainerStyle={styles.content}
+        testID="info.testResult.list"
       />
     </ScrollView>
   );
