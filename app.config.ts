@@ -29,6 +29,13 @@ const fontPlugin: [string, object] = [
   },
 ];
 
+// The native map takes the Google key from the build's settings; the routes and
+// place search read the same key through AppConfig.
+const mapPlugins: [string, object][] = [
+  ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || undefined }],
+  ['expo-location', { locationWhenInUsePermission: 'This App needs access to your location so we can know where you are.' }],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
@@ -45,6 +52,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', fontPlugin, ...firebasePlugins],
+  plugins: ['expo-secure-store', fontPlugin, ...firebasePlugins, ...mapPlugins],
   extra: { appName },
 });

@@ -1,7 +1,7 @@
 import { sellerAddresses } from '../seed/catalogue';
 import type { Member } from '../seed/members';
 import { memberById, memberBySession } from '../state';
-import { field, type Route } from '../types';
+import { field, reply, type Route } from '../types';
 
 export const accountRoutes: Route[] = [
   {
@@ -61,6 +61,41 @@ accountRoutes.push(
     handle: ({ state, request }) => {
       const member = memberBySession(state, field(request.body, 'session_key'));
       return member ? [farmerRecord(member)] : [];
+    },
+  },
+);
+
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** A shop coordinate as the position calls answer it: text, null when none is set. */
+const positionText = (value: number | null) => (value === null ? null : String(value));
+
+accountRoutes.push(
+  {
+    method: 'GET',
+    pattern: '/api/v1/api/product/insertLatLng/:farmer/:lat/:lng',
+    // Named by the farmer id alone: the real back end must check that the caller is that member.
+    handle: ({ state, params }) => {
+      const member = memberById(state, params.farmer);
+      if (!member) return reply(404, { status: 0, message: 'unknown farmer' });
+      const lat = Number(params.lat);
+      const lng = Number(params.lng);
+      if (!DECIMAL.test(params.lat) || !DECIMAL.test(params.lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+        return reply(400, { status: 0, message: 'not a position' });
+      }
+      member.seller_lat = lat;
+      member.seller_lng = lng;
+      return { status: 1 };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/api/v1/api/farmer/profile/location',
+    // The member's own position only: the key must be that farmer's session.
+    handle: ({ state, request }) => {
+      const member = memberBySession(state, field(request.body, 'key'));
+      if (!member || member.farmer_id !== field(request.body, 'farmer_id')) return reply(200, {});
+      return { seller_lat: positionText(member.seller_lat), seller_lng: positionText(member.seller_lng) };
     },
   },
 );

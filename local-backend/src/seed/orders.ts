@@ -1,4 +1,4 @@
-import { seedProducts } from './catalogue';
+import { type CatalogueProduct, seedProducts } from './catalogue';
 
 // Orders between the seeded members, in every status and of both types.
 // Each order carries copies of its product's fields and of both sides'
@@ -42,7 +42,7 @@ export interface SeedOrder extends OrderEntry {
   seller_id: string;
 }
 
-const TYPE_NAME = { '1': 'ซื้อทันที', '2': 'ซื้อแบบต่อรอง' } as const;
+export const TYPE_NAME = { '1': 'ซื้อทันที', '2': 'ซื้อแบบต่อรอง' } as const;
 
 const SOMCHAI = {
   id: '1001',
@@ -59,14 +59,15 @@ const SOMYING = {
   facebook: 'Somying Rakdin',
 };
 
-type Party = typeof SOMCHAI;
+export type Party = typeof SOMCHAI;
 
-type ProductCopy = Pick<OrderEntry, 'product_id' | 'product_name' | 'product_image' | 'product_detail' | 'product_unit' | 'starting_price'>;
+/** The contact details that orders copy, by farmer id. */
+export const parties: Record<string, Party> = { [SOMCHAI.id]: SOMCHAI, [SOMYING.id]: SOMYING };
 
-// The products as the catalogue holds them when the orders were placed.
-function productCopy(id: number): ProductCopy {
-  const p = seedProducts.find((product) => product.product_id === id);
-  if (!p) throw new Error(`no seeded product ${id}`);
+export type ProductCopy = Pick<OrderEntry, 'product_id' | 'product_name' | 'product_image' | 'product_detail' | 'product_unit' | 'starting_price'>;
+
+/** The product as the catalogue holds it when the order is placed. */
+export function copyOfProduct(p: CatalogueProduct): ProductCopy {
   return {
     product_id: String(p.product_id),
     product_name: p.product_name,
@@ -77,12 +78,18 @@ function productCopy(id: number): ProductCopy {
   };
 }
 
+function productCopy(id: number): ProductCopy {
+  const p = seedProducts.find((product) => product.product_id === id);
+  if (!p) throw new Error(`no seeded product ${id}`);
+  return copyOfProduct(p);
+}
+
 const RICE = productCopy(1);
 const MANGO = productCopy(2);
 const LONGAN = productCopy(3);
 const CABBAGE = productCopy(4);
 
-interface OrderFacts {
+export interface OrderFacts {
   id: string;
   type: '1' | '2';
   status: string;
@@ -96,7 +103,7 @@ interface OrderFacts {
   logistics?: [name: string, tracking: string, detail: string];
 }
 
-function order(f: OrderFacts): SeedOrder {
+export function order(f: OrderFacts): SeedOrder {
   const [logistics_name, logistics_tracking, logistics_detail] = f.logistics ?? ['', '', ''];
   return {
     order_id: f.id,

@@ -1,5 +1,11 @@
 import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
 
-export const screens: ScreenLoaders = {};
+export const screens: ScreenLoaders = {
+  ProductDetail: () => import('./ProductDetail'),
+  Sellnow: () => import('./Sellnow'),
+  Sellnegotiate: () => import('./Sellnegotiate'),
+};
 
-export const tabScreens: TabLoaders = {};
+export const tabScreens: TabLoaders = {
+  ListOrder: () => import('./ListOrder'),
+};

@@ -1,0 +1,4 @@
+// Jest fetches no road routes.
+export default function MapViewDirections(): null {
+  return null;
+}

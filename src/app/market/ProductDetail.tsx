@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { fetchProduct, fetchSellingLadder, type PriceTier, type ProductRecord } from '#/app/catalogue/api';
+import { PriceLadder, priceByLadder, wholeNumber } from '#/app/catalogue/ladder';
+import { DeviceStore } from '#/app/common/deviceStore';
+import { NumberField, numberValue } from '#/app/common/fields';
+import { formatNumber, round2 } from '#/app/common/format';
+import { ButtonUI, FormLabel, InputStyles } from '#/app/common/forms';
+import { LoadingView } from '#/app/common/LoadingView';
+import { logFailure } from '#/app/common/logFailure';
+import { connectionFailed } from '#/app/common/notices';
+import { FONT, Text } from '#/app/common/Text';
+import { useLoad } from '#/app/common/useLoad';
+import { useSingleFlight } from '#/app/common/useSingleFlight';
+import { type Id, type ScreenProps, useOpen } from '#/app/navigation';
+import { CANCEL, notice, OK, showDialog } from '#/platform/dialogs';
+import { placeBuyNowOrder } from './api';
+import { PageTabs } from './PageTabs';
+import { productPicture } from './picture';
+import { productSellerLines, SellerCard } from './seller';
+
+const ORDER_BUTTON = 'ยืนยันสั่งซื้อ';
+
+/** A parameter as text; null when the route carries none (a push tap) or an empty one. */
+function paramText(value: Id | undefined | null): string | null {
+  return value === undefined || value === null || String(value) === '' ? null : String(value);
+}
+
+/**
+ * The quantity to price: a whole number above 0. A fraction is refused
+ * rather than cut, so the quantity priced is the quantity sent.
+ */
+export function orderQuantity(typed: string): number | null {
+  const value = numberValue(typed);
+  if (value === null || !Number.isInteger(value) || value === 0) return null;
+  return wholeNumber(typed);
+}
+
+export interface BuyNowPrice {
+  /** The rung's price cut to a whole number: shown and sent. */
+  unitPrice: number;
+  /** The quantity times that same unit price, so the buyer confirms what the back end records. */
+  total: number;
+}
+
+export function buyNowPrice(product: ProductRecord, ladder: readonly PriceTier[], quantity: number): BuyNowPrice | null {
+  const priced = priceByLadder(ladder, quantity, product.starting_price);
+  return priced && { unitPrice: priced.unitPrice, total: round2(quantity * priced.unitPrice) };
+}
+
+function Details({ product, distance }: { product: ProductRecord; distance: string | null }) {
+  return (
+    <View>
+      <Text style={styles.heading}>ข้อมูลสินค้า</Text>
+      <Text style={styles.body}>{product.product_detail}</Text>
+      <SellerCard lines={product.seller_id && productSellerLines(product.seller_id)} />
+      {distance === null ? null : (
+        <Text style={styles.distance} testID="market.productDetail.distance">
+          {`ห่างจากตำแหน่งที่ท่านอยู่ : ${distance} กม.`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Prices({ product, ladder }: { product: ProductRecord; ladder: readonly PriceTier[] }) {
+  return (
+    <View>
+      <Text style={styles.heading}>ราคาขาย</Text>
+      <Text style={styles.body}>{`${formatNumber(product.starting_price)} บาท /${product.product_unit}`}</Text>
+      {ladder.length === 0 ? null : (
+        <>
+          <Text style={[styles.heading, styles.spaced]}>ราคาขายต่อรอง</Text>
+          <PriceLadder form="B" unit={product.product_unit} rungs={ladder} testID="market.productDetail.ladder" />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Another seller's product, bought at once at the ladder price of the typed quantity. */
+export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
+  const productId = paramText(route.params?.product_id);
+  const distance = paramText(route.params?.distance);
+  const open = useOpen();
+  const { run } = useSingleFlight();
+  const [numberorder, setNumberorder] = useState('1');
+
+  // Both start at once; without a product id nothing is sent and the loading view stays.
+  const loadOptions = { enabled: productId !== null, deps: [productId] };
+  const product = useLoad(() => fetchProduct(productId ?? ''), { what: 'product', ...loadOptions });
+  const ladder = useLoad(() => fetchSellingLadder(productId ?? ''), { what: 'selling ladder', ...loadOptions });
+  // A failed ladder prices by the starting price; until it is in, a press would price wrongly.
+  const ladderSettled = ladder.data !== undefined || ladder.error !== undefined;
+  const rungs = ladder.data ?? [];
+
+  const order = () =>
+    run(async (release) => {
+      const record = product.data;
+      if (!record || !ladderSettled || productId === null) return;
+      const quantity = orderQuantity(numberorder);
+      if (quantity === null) {
+        await notice('กรุณากรอกจำนวนให้ถูกต้อง', '', OK);
+        return;
+      }
+      const price = buyNowPrice(record, rungs, quantity);
+      if (!price) {
+        // The product's prices are no numbers: nothing sensible to confirm.
+        await connectionFailed();
+        return;
+      }
+      const unit = record.product_unit;
+      const choice = await showDialog({
+        title: `ยอดรวม ${formatNumber(price.total)} บาท`,
+        message: `จำนวน : ${formatNumber(numberorder)} ${unit}\nราคา : ${formatNumber(price.unitPrice)} บาท/${unit}`,
+        buttons: [CANCEL, ORDER_BUTTON],
+      });
+      if (choice !== ORDER_BUTTON) return;
+      let placed = false;
+      try {
+        placed = await placeBuyNowOrder({
+          numberorder,
+          price: String(price.unitPrice),
+          product_id: productId,
+          session_key: await DeviceStore.get('session_key'),
+        });
+      } catch (error) {
+        logFailure('buy-now order', error);
+      }
+      if (placed) {
+        open('ListOrder');
+        return;
+      }
+      release();
+      await connectionFailed();
+    });
+
+  if (!product.data) return <LoadingView height="100%" />;
+  const record = product.data;
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="market.productDetail">
+      <Image source={productPicture(record.product_image)} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.name}>{record.product_name}</Text>
+      <PageTabs
+        tabs={[
+          { title: 'รายละเอียด', content: <Details product={record} distance={distance} /> },
+          { title: 'ราคาขาย', content: <Prices product={record} ladder={rungs} /> },
+        ]}
+        testID="market.productDetail.tabs"
+      />
+      <View style={styles.form}>
+        <FormLabel>กรอกจำนวนที่ต้องการ</FormLabel>
+        <NumberField
+          style={InputStyles.green}
+          value={numberorder}
+          onChangeText={(text) => setNumberorder(text)}
+          maxLength={7}
+          testID="market.productDetail.quantity"
+        />
+        <ButtonUI color="success" onPress={() => void order()} testID="market.productDetail.order">
+          สั่งซื้อสินค้า
+        </ButtonUI>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  picture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
+  name: { fontFamily: FONT.bold, fontSize: 20, textAlign: 'center', marginVertical: 10 },
+  heading: { fontFamily: FONT.bold, fontSize: 16 },
+  spaced: { marginTop: 15 },
+  body: { fontSize: 15, marginTop: 4 },
+  distance: { fontSize: 15, marginTop: 10 },
+  form: { paddingHorizontal: 25, paddingBottom: 30 },
+});
