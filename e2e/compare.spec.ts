@@ -74,7 +74,7 @@ test.describe('price comparisons', () => {
 
     // By buying place: back to need, search, a row, a period with data.
     for (const title of ['เปรียบเทียบตามสินค้า', 'ความต้องการสินค้าทางการเกษตรกร']) {
-      await page.getByRole('link', { name: /ย้อนกลับ/ }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: /^ย้อนกลับ/ }).filter({ visible: true }).click();
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
     }
     await page.getByText('เปรียบเทียบตามแหล่งรับซื้อ').click();
