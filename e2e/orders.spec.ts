@@ -9,7 +9,7 @@ async function badges(page: Page, ids: string[]) {
 }
 
 async function back(page: Page) {
-  await page.getByRole('link', { name: /ย้อนกลับ/ }).click();
+  await page.getByTestId('header-back').last().click();
 }
 
 test.describe('order lists', () => {

@@ -1,4 +1,4 @@
-import { createProducts } from './seed/catalogue';
+import { createProducts, createProductUploads } from './seed/catalogue';
 import { createCompare } from './seed/compare';
 import { createUsageLogs } from './seed/frame';
 import { createGroups } from './seed/groups';
@@ -8,6 +8,7 @@ import { createMembers, type Member } from './seed/members';
 import { createOrders } from './seed/orders';
 import { createPlots } from './seed/plots';
 import { createPushState } from './seed/push';
+import { createRegistry } from './seed/registry';
 import { createTraining } from './seed/training';
 
 export type { LogEntry } from './seed/frame';
@@ -23,10 +24,12 @@ const slices = {
   push: createPushState,
   orders: createOrders,
   products: createProducts,
+  productUploads: createProductUploads,
   plots: createPlots,
   market: createMarket,
   groups: createGroups,
   info: createInfo,
+  registry: createRegistry,
   training: createTraining,
   compare: createCompare,
 };

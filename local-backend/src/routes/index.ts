@@ -9,6 +9,7 @@ import { marketRoutes } from './market';
 import { orderRoutes } from './orders';
 import { plotRoutes } from './plots';
 import { pushRoutes } from './push';
+import { registryRoutes } from './registry';
 import { trainingRoutes } from './training';
 
 // Each feature adds its own list here. The order does not matter: where two
@@ -23,6 +24,7 @@ export const allRoutes: Route[] = [
   ...marketRoutes,
   ...groupRoutes,
   ...infoRoutes,
+  ...registryRoutes,
   ...trainingRoutes,
   ...compareRoutes,
 ];

@@ -1,6 +1,12 @@
 import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
 
 export const screens: ScreenLoaders = {
+  // News and questionnaires
+  NotificationNews: () => import('./NotificationNews'),
+  questionnaire: () => import('./Questionnaire'),
+  detailquestionnaire: () => import('./DetailQuestionnaire'),
+  questionnaireask: () => import('./QuestionnaireAsk'),
+  questionAnswer: () => import('./QuestionAnswer'),
   // Price comparisons
   need: () => import('./compare/need'),
   ComparableProduct: () => import('./compare/ComparableProduct'),
@@ -11,4 +17,6 @@ export const screens: ScreenLoaders = {
   CheckPrice: () => import('./samples/CheckPrice'),
 };
 
-export const tabScreens: TabLoaders = {};
+export const tabScreens: TabLoaders = {
+  Notification: () => import('./Notification'),
+};
