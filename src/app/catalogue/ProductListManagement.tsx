@@ -9,7 +9,7 @@ import { logUsage } from '#/app/common/usageLog';
 import { useLoad } from '#/app/common/useLoad';
 import { useOpen } from '#/app/navigation';
 import { fetchMyProducts, type ProductRecord } from './api';
-import { productPicture } from './picture';
+import { productPicture } from '#/app/common/productPicture';
 
 /** The rows whose name holds the text as it stands (case and all); an empty text gives them all. */
 export function searchProducts(base: readonly ProductRecord[], text: string): readonly ProductRecord[] {
