@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { Button, FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TextField } from '#/app/common/fields';
 import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
+import { SearchBar } from '#/app/common/SearchBar';
 import { FONT, Text } from '#/app/common/Text';
 import { useLatest } from '#/app/common/useLatest';
 import { useLoad } from '#/app/common/useLoad';
@@ -135,7 +135,7 @@ export default function CompareProductBuying(_: ScreenProps<'CompareProductBuyin
 
   return (
     <View style={styles.screen} testID="info.buying">
-      <TextField placeholder="Search Here" value={query} onChangeText={setQuery} style={styles.search} testID="info.buying.search" />
+      <SearchBar placeholder="Search Here" value={query} onChangeText={setQuery} style={styles.search} testID="info.buying.search" />
       <FlatList
         data={rows}
         keyExtractor={(item, i) => `${i}.${item.type_code}.${item.detail_code}.${item.breed_code}`}
@@ -173,7 +173,7 @@ function Rule() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  search: { margin: 10, borderWidth: 1, borderColor: '#B3B6B7', borderRadius: 20, paddingHorizontal: 14, height: 40, fontSize: 15 },
+  search: { marginHorizontal: 10 },
   row: { paddingHorizontal: 14, paddingVertical: 12 },
   rowText: { fontSize: 15 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 10 },
