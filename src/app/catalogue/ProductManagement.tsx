@@ -14,7 +14,7 @@ import { type ScreenProps, useOpen } from '#/app/navigation';
 import { confirm } from '#/platform/dialogs';
 import { fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchProduct, setForSale } from './api';
 import { LadderSection } from './LadderSection';
-import { productPicture } from './picture';
+import { productPicture } from '#/app/common/productPicture';
 import { _delete, backToNewList } from './saved';
 import { catalogueStyles as cs, COLORS, RequiredLabel, Rule, WideButton } from './widgets';
 

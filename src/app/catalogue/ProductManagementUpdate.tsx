@@ -26,7 +26,7 @@ import {
   updateSingleLadderWithPhoto,
 } from './api';
 import { _addList, breaksOneUnitRule } from './ladder';
-import { productPicture } from './picture';
+import { productPicture } from '#/app/common/productPicture';
 import { _delete, DONE_TEXT } from './saved';
 import { catalogueStyles as cs, COLORS, PicturePicker, RequiredLabel, Sheet, UnitAndDetail, WideButton } from './widgets';
 import { handleChoosePhoto, MISSING_FIELDS } from './wizard/ProductStep1';

@@ -12,7 +12,7 @@ import { notice } from '#/platform/dialogs';
 import { pickImage } from '#/platform/imagePicker';
 import { fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchProduct, type LadderValue, type PickedPhoto } from '../api';
 import { LadderNotices, wholeNumber } from '../ladder';
-import { productPicture } from '../picture';
+import { productPicture } from '#/app/common/productPicture';
 import { catalogueStyles as cs, COLORS, PicturePicker, RequiredLabel, UnitAndDetail, WideButton } from '../widgets';
 import { stepTitle, type WizardMode, WizardStepBar } from './WizardStepBar';
 import { StepTitle } from './parts';

@@ -11,7 +11,7 @@ import { confirm, notice } from '#/platform/dialogs';
 import { addProduct, type PriceTier, updateProduct, updateProductWithPhoto } from '../api';
 import { wholeNumber } from '../ladder';
 import { LadderSection } from '../LadderSection';
-import { productPicture } from '../picture';
+import { productPicture } from '#/app/common/productPicture';
 import { backToNewList } from '../saved';
 import { catalogueStyles as cs, RequiredLabel, Rule } from '../widgets';
 import { wizardLadders, wizardProduct, type WizardProduct } from './params';
