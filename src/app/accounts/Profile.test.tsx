@@ -83,6 +83,9 @@ describe('Profile', () => {
     await screen.findByText('หน้าหลัก');
     act(() => navigationRef.navigate('Profile'));
     await waitFor(() => expect(requestsTo(view.backend, `${GET_ID}/1002`)).toHaveLength(1));
+    // The link states are read side by side, without waiting for the record.
+    await waitFor(() => expect(requestsTo(view.backend, `${SOCIALITE}/1002/google`)).toHaveLength(1));
+    expect(requestsTo(view.backend, `${SOCIALITE}/1002/facebook`)).toHaveLength(1);
     await settle();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(screen.queryByTestId('accounts.profile')).toBeNull();

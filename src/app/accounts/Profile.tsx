@@ -32,8 +32,14 @@ function InfoRow({ icon, children, testID }: { icon: IconName; children: string;
 
 const SWITCH_ON: Record<LinkProvider, string> = { facebook: '#4169E1', google: '#ff3d67' };
 
-function LinkRow({ provider, label, icon }: { provider: LinkProvider; label: string; icon: ImageSourcePropType }) {
-  const { on, changSwichConnect } = useAccountLink(provider);
+interface LinkRowProps {
+  provider: LinkProvider;
+  label: string;
+  icon: ImageSourcePropType;
+  link: ReturnType<typeof useAccountLink>;
+}
+
+function LinkRow({ provider, label, icon, link: { on, changSwichConnect } }: LinkRowProps) {
   return (
     <View style={styles.row}>
       <Image source={icon} style={styles.providerIcon} accessibilityIgnoresInvertColors />
@@ -59,6 +65,9 @@ export default function Profile() {
   const open = useOpen();
   // On every focus, e.g. the return from the shop-location setting; the loader shows until the first record.
   const { data: farmer } = useLoad(getFarmer, { what: 'farmer record', when: 'focus' });
+  // Read side by side with the record, not after it.
+  const facebook = useAccountLink('facebook');
+  const google = useAccountLink('google');
   const signOut = useSingleFlight();
 
   if (!farmer) return <LoadingView height="95%" />;
@@ -83,8 +92,8 @@ export default function Profile() {
         <InfoRow icon="map-pin" testID="accounts.profile.address">{addressLine(farmer)}</InfoRow>
       </View>
       <View style={styles.section}>
-        <LinkRow provider="facebook" label="เชื่อมต่อด้วย Facebook" icon={facebookIcon} />
-        <LinkRow provider="google" label="เชื่อมต่อด้วย Google" icon={googleIcon} />
+        <LinkRow provider="facebook" label="เชื่อมต่อด้วย Facebook" icon={facebookIcon} link={facebook} />
+        <LinkRow provider="google" label="เชื่อมต่อด้วย Google" icon={googleIcon} link={google} />
       </View>
       <View style={styles.buttons}>
         <WideButton label="สินค้าของฉัน" color={BUTTON_COLORS.green} onPress={() => open('ProductListManagement')} testID="accounts.profile.products" />
