@@ -247,7 +247,7 @@ export function isLinkedMember(reply: SignInReply): boolean {
 }
 
 /** Whether a member record is linked to this Google or Facebook account; the reply carries his session key. */
-export function socialSignIn(provider: LinkProvider, socialId: string): Promise<SignInReply> {
+export function verifySocialAccount(provider: LinkProvider, socialId: string): Promise<SignInReply> {
   return postJson(`/authentication/farmer/social/${provider}`, { social_id: socialId }, { read: readSignInReply });
 }
 

@@ -1,14 +1,14 @@
 import { fetchMemberProfile } from '#/app/common/memberProfile';
 import { somchai, somying } from '#/test/members';
 import { installBackend } from '#/test/renderApp';
-import { fetchSocialLink, isLinkedMember, linkSocial, signOutMember, socialSignIn, unlinkSocial, verifyPassword } from './api';
+import { fetchSocialLink, isLinkedMember, linkSocial, signOutMember, unlinkSocial, verifyPassword, verifySocialAccount } from './api';
 
 describe('social sign-in against the local back end', () => {
   it('answers a linked account with the member session and any other with status 0', async () => {
     installBackend();
-    const linked = await socialSignIn('google', somying.farmer_id_gmail!);
+    const linked = await verifySocialAccount('google', somying.farmer_id_gmail!);
     expect([isLinkedMember(linked), linked.message]).toEqual([true, somying.session_key]);
-    const unknown = await socialSignIn('google', 'someone-else');
+    const unknown = await verifySocialAccount('google', 'someone-else');
     expect([isLinkedMember(unknown), unknown.status]).toEqual([false, 0]);
   });
 
@@ -32,7 +32,7 @@ describe('social sign-in against the local back end', () => {
       body: { key: somchai.session_key, social_id: 'fb-77' },
     });
     expect(await fetchSocialLink(somchai.farmer_id, 'facebook')).toBe(true);
-    expect((await socialSignIn('facebook', 'fb-77')).message).toBe(somchai.session_key);
+    expect((await verifySocialAccount('facebook', 'fb-77')).message).toBe(somchai.session_key);
     expect(await unlinkSocial('facebook', somchai.farmer_id)).toBe(true);
     expect(await unlinkSocial('facebook', somchai.farmer_id)).toBe(false);
     expect(await fetchSocialLink(somchai.farmer_id, 'facebook')).toBe(false);

@@ -10,7 +10,7 @@ import {
   type SocialSignIn,
   socialSignIn,
 } from '#/platform/socialSignIn';
-import { isLinkedMember, type LinkProvider, socialSignIn as askBackEnd } from './api';
+import { isLinkedMember, type LinkProvider, verifySocialAccount } from './api';
 import { loginCreatePermission } from './memberSession';
 import { appleName, type SocialInfo, socialInfo } from './socialInfo';
 
@@ -45,7 +45,7 @@ export async function pickGoogleAccount() {
 
 /** A linked account goes on as the member (not awaited: its failures are its own); else false. */
 async function signInLinked(provider: LinkProvider, socialId: string): Promise<boolean> {
-  const reply = await askBackEnd(provider, socialId);
+  const reply = await verifySocialAccount(provider, socialId);
   if (!isLinkedMember(reply)) return false;
   void loginCreatePermission(reply);
   return true;

@@ -43,7 +43,8 @@ function AppleButton({ onPress, testID }: AppleButtonProps) {
 export const platformSocialSignIn: SocialSignIn = {
   google: {
     configure(config) {
-      GoogleSignin.configure(config);
+      // An empty client id (a build without the setting) is left out, not handed over.
+      GoogleSignin.configure(config.webClientId ? config : {});
     },
     async hasPlayServices() {
       let available: boolean;
