@@ -23,7 +23,7 @@ const APPLE_ERRORS: Readonly<Record<string, SocialFailureKind>> = {
   ERR_REQUEST_UNKNOWN: 'unknown',
 };
 
-export function appleFailure(error: unknown): SocialSignInError {
+function appleFailure(error: unknown): SocialSignInError {
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
   return new SocialSignInError(APPLE_ERRORS[code] ?? 'other');
 }
