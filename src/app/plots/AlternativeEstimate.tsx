@@ -59,7 +59,11 @@ export default function AlternativeEstimate({ route, navigation }: ScreenProps<'
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <Text style={styles.headerPlant}>{plant ?? ''}</Text> });
+    navigation.setOptions({ headerRight: () => (
+        <Text style={styles.headerPlant} testID="plots.estimate.headerPlant">
+          {plant ?? ''}
+        </Text>
+      ), });
   }, [navigation, plant]);
 
   if (data === undefined) return <LoadingView height="95%" />;

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '#/app/common/config';
 import { navigationRef, type RouteName } from '#/app/navigation';
 import { memberStore, prasert } from '#/test/members';
 import { requestsTo, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { linesIn } from './screenText';
 
 const PLOTS = '/api/v1/api/plant/showplang/';
 const LOG = `/api/v1/log/log_user/10/menu/1/${encodeURIComponent(AppConfig.DEVICE)}`;
@@ -13,13 +14,7 @@ const LOG_REQUEST = { method: 'GET', path: LOG, body: undefined };
 type View = Awaited<ReturnType<typeof renderApp>>;
 
 const row = (index: number) => screen.getByTestId(`plots.list.row.${index}`);
-// The row's lines, its arrow icon left out.
-const rowTexts = (index: number) =>
-  within(row(index))
-    .getAllByText(/./)
-    .map((t) => t.props.children as unknown)
-    .filter((children) => !Array.isArray(children))
-    .map(String);
+const rowTexts = (index: number) => linesIn(`plots.list.row.${index}`);
 const pullDown = () => fireEvent(screen.getByTestId('plots.list'), 'refresh');
 const refreshing = () => Boolean(screen.getByTestId('plots.list').props.refreshControl.props.refreshing);
 
