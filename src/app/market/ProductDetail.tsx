@@ -16,7 +16,7 @@ import { type Id, type ScreenProps, useOpen } from '#/app/navigation';
 import { CANCEL, notice, OK, showDialog } from '#/platform/dialogs';
 import { placeBuyNowOrder } from './api';
 import { PageTabs } from './PageTabs';
-import { productPicture } from './picture';
+import { productPicture } from '#/app/common/productPicture';
 import { productSellerLines, SellerCard } from './seller';
 
 const ORDER_BUTTON = 'ยืนยันสั่งซื้อ';
