@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import appName from './src/app/frame/appName.json';
 
@@ -46,7 +47,28 @@ const mapPlugins: [string, object][] = [
   ['expo-location', { locationWhenInUsePermission: 'This App needs access to your location so we can know where you are.' }],
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Facebook posts open in the Facebook app when the phone has it: Android 11 and
+// later answer the can-open question for "fb://" only when the manifest names
+// the scheme among its queries (iOS: LSApplicationQueriesSchemes below).
+const FACEBOOK_SCHEME = 'fb';
+const withFacebookQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries = manifest.queries ?? [];
+    if (manifest.queries.length === 0) manifest.queries.push({});
+    const [queries] = manifest.queries;
+    const intents = (queries.intent = queries.intent ?? []);
+    const declared = intents.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === FACEBOOK_SCHEME));
+    if (!declared) {
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': FACEBOOK_SCHEME } }],
+      });
+    }
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
   slug: 'ombrel-qv-farmer',
@@ -61,7 +83,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Android 13 and later refuse the push permission without it.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
+  ios: { infoPlist: { LSApplicationQueriesSchemes: [FACEBOOK_SCHEME] } },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins],
   extra: { appName },
 });
+
+export default (context: ConfigContext): ExpoConfig => withFacebookQuery(appConfig(context));
