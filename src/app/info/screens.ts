@@ -12,6 +12,14 @@ export const screens: ScreenLoaders = {
   DemandForagriculturalProducts: () => import('./DemandForagriculturalProducts'),
   SocialListening_Talaadthai: () => import('./social/SocialListening_Talaadthai'),
   SocialListening_Facebook: () => import('./social/SocialListening_Facebook'),
+  // Price comparisons
+  need: () => import('./compare/need'),
+  ComparableProduct: () => import('./compare/ComparableProduct'),
+  PriceComparisons: () => import('./compare/PriceComparisons'),
+  CompareProductBuying: () => import('./compare/CompareProductBuying'),
+  // Samples and mock-ups
+  testResult: () => import('./samples/testResult'),
+  CheckPrice: () => import('./samples/CheckPrice'),
 };
 
 export const tabScreens: TabLoaders = {
