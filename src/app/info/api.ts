@@ -14,6 +14,7 @@ import {
   nestedRecord,
   text,
   textOf,
+  texts,
 } from '#/app/common/reply';
 
 type Id = string | number;
@@ -77,16 +78,12 @@ const ITEM_FIELDS = [
   'farmer_fname',
 ] as const satisfies readonly (keyof InformationItem)[];
 
-function textsOf<K extends string>(record: JsonRecord, names: readonly K[]): Record<K, string> {
-  return Object.fromEntries(names.map((name) => [name, text(record, name)])) as Record<K, string>;
-}
-
 export function readInformationList(raw: unknown): InformationItem[] {
-  return listOf(raw, (r) => textsOf(r, ITEM_FIELDS), 'news list');
+  return listOf(raw, (r) => texts(r, ITEM_FIELDS), 'news list');
 }
 
 export function readInformationDetail(raw: unknown): InformationDetail {
-  return firstOf(raw, (r) => textsOf(r, ['info_title', 'info_img', 'info_detail', 'updated_at']), 'news detail');
+  return firstOf(raw, (r) => texts(r, ['info_title', 'info_img', 'info_detail', 'updated_at']), 'news detail');
 }
 
 /** The member's news and notices, newest first as the back end orders them. */
@@ -160,7 +157,7 @@ export interface QuestionnaireAnswer {
 export function readQuestionnaires(raw: unknown): QuestionnaireItem[] {
   return rowsOf(
     raw,
-    (r) => textsOf(r, ['id_question', 'name_question', 'explanation', 'farmer_status', 'date_time_open', 'date_time_answer']),
+    (r) => texts(r, ['id_question', 'name_question', 'explanation', 'farmer_status', 'date_time_open', 'date_time_answer']),
     'questionnaire list',
   );
 }
@@ -168,14 +165,14 @@ export function readQuestionnaires(raw: unknown): QuestionnaireItem[] {
 export function readQuestionnaireDetail(raw: unknown): QuestionnaireDetail {
   return firstOf(
     raw,
-    (r) => textsOf(r, ['id_question', 'name_question', 'created_at', 'explanation', 'total_ask', 'status']),
+    (r) => texts(r, ['id_question', 'name_question', 'created_at', 'explanation', 'total_ask', 'status']),
     'questionnaire detail',
   );
 }
 
 /** The recorded answers; no rows is refused, since the card needs the first row's question. */
 export function readAnsweredChoices(raw: unknown): AnsweredChoice[] {
-  const rows = rowsOf(raw, (r) => textsOf(r, ['name_ask', 'name_choice', 'status']), 'answered choices');
+  const rows = rowsOf(raw, (r) => texts(r, ['name_ask', 'name_choice', 'status']), 'answered choices');
   if (rows.length === 0) fail('answered choices without rows');
   return rows;
 }
@@ -184,8 +181,8 @@ export function readQuestionAsks(raw: unknown): QuestionAsk[] {
   return rowsOf(
     raw,
     (r) => ({
-      ...textsOf(r, ['id_ask', 'id_question', 'id_type_ask', 'title', 'quantity_choice_answer', 'type_question']),
-      data: listOrNone(r.data, (c) => textsOf(c, ['id_choice', 'name_choice']), 'choices'),
+      ...texts(r, ['id_ask', 'id_question', 'id_type_ask', 'title', 'quantity_choice_answer', 'type_question']),
+      data: listOrNone(r.data, (c) => texts(c, ['id_choice', 'name_choice']), 'choices'),
     }),
     'questions',
   );
@@ -235,10 +232,10 @@ export interface PlantInterestCatalog {
 }
 
 export function readPlantInterestCatalog(raw: unknown): PlantInterestCatalog {
-  const types = listOf(elementAt(raw, 0, 'plant catalogue'), (r) => textsOf(r, ['TYPE_NAME', 'status']), 'plant types');
+  const types = listOf(elementAt(raw, 0, 'plant catalogue'), (r) => texts(r, ['TYPE_NAME', 'status']), 'plant types');
   const lists = asArray(elementAt(raw, 1, 'plant catalogue'), 'plant lists');
   // A type with nothing at its position has no plants.
-  const plants = types.map((_type, i) => listOrNone(lists[i], (r) => textsOf(r, ['DETAIL_NAME', 'DETAIL_CODE', 'status']), 'plants'));
+  const plants = types.map((_type, i) => listOrNone(lists[i], (r) => texts(r, ['DETAIL_NAME', 'DETAIL_CODE', 'status']), 'plants'));
   return { types, plants };
 }
 
@@ -277,7 +274,7 @@ export interface DemandRankEntry {
 }
 
 export function readDemandRanking(raw: unknown): DemandRankEntry[] {
-  return rowsOf(raw, (r) => textsOf(r, ['demand_id', 'product_name', 'updated_at']), 'demand ranking');
+  return rowsOf(raw, (r) => texts(r, ['demand_id', 'product_name', 'updated_at']), 'demand ranking');
 }
 
 export function FetchDemandForagriculturalProductsOnlineMarket(): Promise<DemandRankEntry[]> {
@@ -311,7 +308,7 @@ const PRICE_ROW_FIELDS = [
 ] as const satisfies readonly (keyof WholesalePriceRow)[];
 
 export function readWholesaleRows(raw: unknown): WholesalePriceRow[] {
-  return rowsOf(raw, (r) => textsOf(r, PRICE_ROW_FIELDS), 'wholesale prices');
+  return rowsOf(raw, (r) => texts(r, PRICE_ROW_FIELDS), 'wholesale prices');
 }
 
 export function readWholesaleTypes(raw: unknown): string[] {
@@ -357,7 +354,7 @@ export interface FacebookPagePost {
 export function readPagePosts(raw: unknown): FacebookPagePost[] {
   return rowsOf(
     raw,
-    (r) => textsOf(r, ['feed_page_id', 'feed_page_post_id', 'feed_page_name', 'feed_page_created_time', 'feed_page_message']),
+    (r) => texts(r, ['feed_page_id', 'feed_page_post_id', 'feed_page_name', 'feed_page_created_time', 'feed_page_message']),
     'page posts',
   );
 }
@@ -366,7 +363,7 @@ export function readPagePosts(raw: unknown): FacebookPagePost[] {
 export function readGroupFeed(raw: unknown): FacebookGroupPost[] {
   const posts = asRecord(raw, 'group feed').json_post;
   if (!Array.isArray(posts)) fail('group feed without json_post');
-  return listOf(posts, (r) => textsOf(r, ['post_id', 'group_id', 'picture', 'name', 'created', 'message']), 'group posts');
+  return listOf(posts, (r) => texts(r, ['post_id', 'group_id', 'picture', 'name', 'created', 'message']), 'group posts');
 }
 
 /** The groups the back end reads; nothing of the answer is shown, only that it came. */
