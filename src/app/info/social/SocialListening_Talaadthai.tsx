@@ -80,9 +80,7 @@ export default function SocialListening_Talaadthai() {
           ))}
         </Picker>
         {type === '' ? (
-          <Text style={styles.placeholder} pointerEvents="none">
-            เลือกประเภท
-          </Text>
+          <Text style={styles.placeholder}>เลือกประเภท</Text>
         ) : null}
       </View>
       <SearchBar value={search} onChangeText={SearchFilterFunction} placeholder="ค้นหาสิ่งที่ต้องการ..." testID="info.talaadthai.search" />
@@ -127,7 +125,8 @@ const styles = StyleSheet.create({
   captionText: { fontSize: 12, color: '#555', textAlign: 'right' },
   picker: { marginTop: 8, borderWidth: 1, borderColor: '#B3B6B7', borderRadius: 3, justifyContent: 'center' },
   pickerText: { height: 44 },
-  placeholder: { position: 'absolute', left: 12, color: '#999' },
+  // Over the empty entry; taps go through to the drop-down.
+  placeholder: { position: 'absolute', left: 12, color: '#999', pointerEvents: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#E5E8E8' },
   thumb: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#F2F3F4' },
   name: { flex: 1, marginHorizontal: 10, fontSize: 16 },
