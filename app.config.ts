@@ -47,6 +47,33 @@ const mapPlugins: [string, object][] = [
   ['expo-location', { locationWhenInUsePermission: 'This App needs access to your location so we can know where you are.' }],
 ];
 
+// Sign-in with Google, Facebook and Apple. The ids are build settings; a
+// build without them still generates, with that sign-in unconfigured.
+const setting = (name: string) => process.env[name]?.trim() || undefined;
+const googleIosUrlScheme = setting('GOOGLE_IOS_URL_SCHEME');
+const facebookAppId = setting('FACEBOOK_APP_ID');
+const signInPlugins: (string | [string, object])[] = [
+  googleIosUrlScheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] : '@react-native-google-signin/google-signin',
+  // The Facebook plugin refuses to run without an app id.
+  ...(facebookAppId
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
+            displayName: appName.displayName,
+            scheme: `fb${facebookAppId}`,
+            advertiserIDCollectionEnabled: false,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: true,
+          },
+        ] as [string, object],
+      ]
+    : []),
+  'expo-apple-authentication',
+];
+
 // Facebook posts open in the Facebook app when the phone has it: Android 11 and
 // later answer the can-open question for "fb://" only when the manifest names
 // the scheme among its queries (iOS: LSApplicationQueriesSchemes below).
@@ -76,6 +103,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  ios: { usesAppleSignIn: true, infoPlist: { LSApplicationQueriesSchemes: [FACEBOOK_SCHEME] } },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.ombrel.qvfarmer',
     // The Firebase configuration file is a build setting, never committed.
@@ -83,9 +111,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // Android 13 and later refuse the push permission without it.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
-  ios: { infoPlist: { LSApplicationQueriesSchemes: [FACEBOOK_SCHEME] } },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins],
+  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins, ...signInPlugins],
   extra: { appName },
 });
 
