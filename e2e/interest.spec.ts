@@ -7,11 +7,6 @@ const FACEBOOK = 'https://www.facebook.com';
 /** The rows whose test id is the prefix and a number. */
 const rows = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]:not([data-testid$=".picture"])`);
 
-/** Opens a route the way a push tap does (test builds only). */
-async function openByPushTap(page: Page, route: string) {
-  await page.evaluate((emarket) => window.__ombrelPush?.tap({ emarket }), route);
-}
-
 async function pictureLoaded(page: Page, testId: string) {
   const picture = page.getByTestId(testId).locator('img');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -62,8 +57,7 @@ test.describe('outside market information for a social-only user', () => {
     await openApp(page, SOCIAL_ONLY);
     await expect(page.getByRole('tab', { name: 'โปรไฟล์' })).toBeVisible();
 
-    // Until the Social tab's cards are in, the route opens as a push tap would open it.
-    await openByPushTap(page, 'SocialListening_Talaadthai');
+    await page.getByTestId('accounts.social').getByText('ตลาดไท', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'ข่าวสารจากตลาดไท (e-Market)' })).toBeVisible();
     await expect(page.getByTestId('info.talaadthai.caption')).toContainText('ข้อมูลจากเว็บไซต์ : ตลาดไท');
     await expect(page.getByTestId('info.talaadthai.caption')).toContainText('อัปเดตข้อมูลล่าสุด : 14 มิ.ย. 2567 เวลา 6:30');
@@ -84,7 +78,7 @@ test.describe('outside market information for a social-only user', () => {
     await expect(priceDialog).toHaveCount(0);
 
     await page.getByTestId('header-back').last().click();
-    await openByPushTap(page, 'SocialListening_Facebook');
+    await page.getByTestId('accounts.social').getByText('Facebook', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'รายการข่าวสารจาก Facebook' })).toBeVisible();
     const groupPosts = rows(page, 'info.facebook.group.');
     await expect(groupPosts).toHaveCount(2);
