@@ -7,7 +7,7 @@ export const JOIN_TIMEOUT_MS = 15000;
 
 /** Which kind of group a screen deals with; the last path element of the limit checks. */
 export type GroupKind = 1 | 2;
-export const GroupKind = { buying: 1, selling: 2 } as const satisfies Record<string, GroupKind>;
+export const GROUP_KIND = { buying: 1, selling: 2 } as const satisfies Record<string, GroupKind>;
 
 /** `group_status`: open, the back end computing the shares, closed with the shares ready. */
 export const GroupStatus = { open: 0, calculating: 1, closed: 2 } as const;
