@@ -4,6 +4,8 @@ import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
 export const screens: ScreenLoaders = {
   Buygroup: () => import('./GroupLists'),
   Sellgroup: () => import('./GroupLists'),
+  BuygroupDetail: () => import('./GroupDetail'),
+  SellgroupDetail: () => import('./GroupDetail'),
 };
 
 export const tabScreens: TabLoaders = {};
