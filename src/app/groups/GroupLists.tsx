@@ -6,7 +6,7 @@ import { DeviceStore } from '#/app/common/deviceStore';
 import { TextField } from '#/app/common/fields';
 import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
-import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
+import { FONT, Text } from '#/app/common/Text';
 import { logUsage } from '#/app/common/usageLog';
 import { useLatest } from '#/app/common/useLatest';
 import { useLoad } from '#/app/common/useLoad';
@@ -14,6 +14,7 @@ import { useOpen } from '#/app/navigation';
 import { useTwin } from '#/app/plots/twins';
 import { fetchBuyingGroups, fetchMemberships, fetchSellingGroups, type GroupMembership, type GroupSummary } from './api';
 import { GroupListRow } from './GroupListRow';
+import { TOP_TAB_OPTIONS } from './topTabs';
 import { membershipBadge, type MembershipBadge, nearbyRows, searchGroups } from './groupRows';
 
 // The buying and selling lists differ only in these.
@@ -190,13 +191,7 @@ export default function GroupLists() {
       <View style={styles.page} testID={`groups.list.${screen.route}`}>
         <Tabs.Navigator
           initialLayout={{ width }}
-          screenOptions={{
-            tabBarStyle: { backgroundColor: MAIN_COLOR },
-            tabBarIndicatorStyle: { backgroundColor: '#fff' },
-            tabBarActiveTintColor: '#fff',
-            tabBarInactiveTintColor: '#fff',
-            tabBarLabelStyle: styles.label,
-          }}
+          screenOptions={TOP_TAB_OPTIONS}
         >
           <Tabs.Screen name="GroupsAll" component={AllGroups} options={{ tabBarLabel: 'กลุ่มทั้งหมด', tabBarButtonTestID: 'groups.list.tab.all' }} />
           <Tabs.Screen name="GroupsNearby" component={NearbyGroups} options={{ tabBarLabel: 'กลุ่มใกล้เคียง', tabBarButtonTestID: 'groups.list.tab.nearby' }} />
@@ -210,7 +205,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   tab: { flex: 1, backgroundColor: '#F4F6F6' },
   content: { paddingBottom: 20 },
-  label: { fontFamily: FONT.medium, fontSize: 15, textTransform: 'none' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,8 @@ export const screens: ScreenLoaders = {
   Sellgroup: () => import('./GroupLists'),
   BuygroupDetail: () => import('./GroupDetail'),
   SellgroupDetail: () => import('./GroupDetail'),
+  ProductGroupBuy: () => import('./ProductGroup'),
+  ProductGroupSell: () => import('./ProductGroup'),
 };
 
 export const tabScreens: TabLoaders = {};
