@@ -8,6 +8,7 @@ export const screens: ScreenLoaders = {
   SellgroupDetail: () => import('./GroupDetail'),
   ProductGroupBuy: () => import('./ProductGroup'),
   ProductGroupSell: () => import('./ProductGroup'),
+  memberDetail: () => import('./MemberDetail'),
 };
 
 export const tabScreens: TabLoaders = {};
