@@ -45,8 +45,8 @@ export const GroupListRow = memo(function GroupListRow({ row, badge, onOpen, tes
       <View style={styles.body}>
         {badge ? (
           <View style={styles.badge} testID={`${testID}.badge`}>
-            {badge === 'head' ? <Feather name="award" size={14} color="#fff" /> : null}
-            <Text style={styles.badgeText}>{badge === 'head' ? ' คุณอยู่ในกลุ่มนี้' : 'คุณอยู่ในกลุ่มนี้'}</Text>
+            {badge === 'head' ? <Feather name="award" size={14} color="#fff" testID={`${testID}.badge.award`} /> : null}
+            <Text style={styles.badgeText} testID={`${testID}.badge.text`}>{badge === 'head' ? ' คุณอยู่ในกลุ่มนี้' : 'คุณอยู่ในกลุ่มนี้'}</Text>
           </View>
         ) : null}
         <Line label="กลุ่มที่ : ">{`${row.group_id} ${row.group_name}`}</Line>
