@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { useTwin } from '#/app/plots/twins';
 import { notice } from '#/platform/dialogs';
 import { backdrop } from '#/platform/overlay';
 import { checkJoinLimit, fetchGroup, fetchGroupMembers, GROUP_KIND, type GroupMember, type GroupSummary, joinGroup } from './api';
+import { Badge } from './Badge';
 import { DEFAULT_BUTTON, isJoinQuantity, passesLimit } from './limits';
 import { OutlinedButton } from './OutlinedButton';
 import { idParam } from './params';
@@ -89,12 +89,7 @@ function MemberCard({ member, head, namePrefix, unit, onPress, testID }: {
   const { farmer_fname, farmer_sname } = member.customer_id;
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
-      {head ? (
-        <View style={styles.headBadge} testID={`${testID}.head`}>
-          <Feather name="award" size={14} color="#fff" />
-          <Text style={styles.headBadgeText}> หัวหน้ากลุ่ม</Text>
-        </View>
-      ) : null}
+      {head ? <Badge text=" หัวหน้ากลุ่ม" award style={styles.headBadge} testID={`${testID}.head`} /> : null}
       <FormLabel testID={`${testID}.name`}>{`${namePrefix}${farmer_fname} ${farmer_sname}`}</FormLabel>
       <FormLabel testID={`${testID}.demand`}>{`ปริมาณที่ต้องการ : ${member.demand} ${unit}`}</FormLabel>
     </Pressable>
@@ -258,17 +253,7 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
     backgroundColor: '#fff',
   },
-  headBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    backgroundColor: '#F39C12',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 10,
-  },
-  headBadgeText: { color: '#fff', fontSize: 13 },
+  headBadge: { marginTop: 10 },
   backdrop: backdrop(10),
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
   dialogTitle: { fontFamily: FONT.bold, fontSize: 18 },

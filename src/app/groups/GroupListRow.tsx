@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { zdate } from '#/app/common/dates';
@@ -6,6 +5,7 @@ import { fixed2, formatNumber } from '#/app/common/format';
 import { productPicture } from '#/app/common/productPicture';
 import { FONT, Text } from '#/app/common/Text';
 import type { GroupSummary } from './api';
+import { Badge } from './Badge';
 import { type MembershipBadge, statusButton, type StatusButton } from './groupRows';
 import { OutlinedButton, type OutlineColor } from './OutlinedButton';
 
@@ -44,10 +44,7 @@ export const GroupListRow = memo(function GroupListRow({ row, badge, onOpen, tes
       <Image source={productPicture(row.product_image)} style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.body}>
         {badge ? (
-          <View style={styles.badge} testID={`${testID}.badge`}>
-            {badge === 'head' ? <Feather name="award" size={14} color="#fff" testID={`${testID}.badge.award`} /> : null}
-            <Text style={styles.badgeText} testID={`${testID}.badge.text`}>{badge === 'head' ? ' คุณอยู่ในกลุ่มนี้' : 'คุณอยู่ในกลุ่มนี้'}</Text>
-          </View>
+          <Badge text={badge === 'head' ? ' คุณอยู่ในกลุ่มนี้' : 'คุณอยู่ในกลุ่มนี้'} award={badge === 'head'} style={styles.badge} testID={`${testID}.badge`} />
         ) : null}
         <Line label="กลุ่มที่ : ">{`${row.group_id} ${row.group_name}`}</Line>
         <Line label="จำนวนสมาชิก : ">{`${formatNumber(row.Group_total)} คน`}</Line>
@@ -83,17 +80,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80, borderRadius: 6, backgroundColor: '#EEEEEE' },
   body: { flex: 1, marginLeft: 10 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    backgroundColor: '#F39C12',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginBottom: 4,
-  },
-  badgeText: { color: '#fff', fontSize: 13 },
+  badge: { marginBottom: 4 },
   line: { fontSize: 14, marginTop: 1 },
   bold: { fontFamily: FONT.bold },
   price: { color: PRICE_ORANGE, fontFamily: FONT.bold },
