@@ -146,19 +146,20 @@ describe('join dialog', () => {
   });
 
   it.each([
-    ['its message', { status: 0, message: 'เกินโควตา' }, 'เกินโควตา'],
-    ['no message', { status: '2' }, ''],
-  ])('shows a refused check with %s and keeps the dialog and its quantity', async (_what, answer, message) => {
-    const { backend, dialogs } = await openOpenGroup('BuygroupDetail', [{ path: CHECK, kind: 'json', body: answer }]);
+    ['BuygroupDetail', 'its message', { status: 0, message: 'เกินโควตา' }, 'เกินโควตา', `${CHECK}/2001/10/1`],
+    ['SellgroupDetail', 'no message', { status: '2' }, '', `${CHECK}/3001/10/2`],
+  ] as const)('%s shows a refused check with %s and keeps the dialog and its quantity', async (route, _what, answer, message, path) => {
+    const { backend, dialogs } = await openOpenGroup(route, [{ path: CHECK, kind: 'json', body: answer }]);
     await joinWith('10');
     await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'แจ้งเตือน', message, buttons: ['OK'] }]));
     dialogs.press('OK');
     expect(screen.getByTestId('groups.detail.quantity').props.value).toBe('10');
+    expect(checks(backend)).toEqual([path]);
     expect(requestsTo(backend, JOIN)).toEqual([]);
   });
 
-  it('ends silently when the check fails', async () => {
-    const { backend, dialogs } = await openOpenGroup('BuygroupDetail', [{ path: CHECK, kind: 'network' }]);
+  it.each([['BuygroupDetail'], ['SellgroupDetail']] as const)('%s ends silently when the check fails', async (route) => {
+    const { backend, dialogs } = await openOpenGroup(route, [{ path: CHECK, kind: 'network' }]);
     await joinWith('10');
     await waitFor(() => expect(checks(backend)).toHaveLength(1));
     await settle();
