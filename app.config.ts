@@ -29,6 +29,16 @@ const fontPlugin: [string, object] = [
   },
 ];
 
+// The product picture: camera or gallery, with the reasons the phone shows when it asks.
+const imagePickerPlugin: [string, object] = [
+  'expo-image-picker',
+  {
+    photosPermission: 'แอปขอเข้าถึงคลังภาพเพื่อเลือกรูปสินค้าของท่าน',
+    cameraPermission: 'แอปขอใช้กล้องเพื่อถ่ายรูปสินค้าของท่าน',
+    microphonePermission: false,
+  },
+];
+
 // The native map takes the Google key from the build's settings; the routes and
 // place search read the same key through AppConfig.
 const mapPlugins: [string, object][] = [
@@ -52,6 +62,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', fontPlugin, ...firebasePlugins, ...mapPlugins],
+  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins],
   extra: { appName },
 });

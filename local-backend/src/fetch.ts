@@ -31,8 +31,9 @@ function readForm(form: FormLike): { body: Record<string, string>; files: Record
     for (const [key, value] of form.entries()) {
       if (typeof value === 'string') body[key] = value;
       else if (value && typeof value === 'object') {
-        const file = value as { name?: string; type?: string; size?: number; uri?: string };
+        const file = value as { name?: string; type?: string; size?: number; data?: unknown };
         files[key] = { name: file.name ?? '', type: file.type ?? '', size: file.size ?? 0 };
+        if (file.data instanceof Uint8Array) files[key].data = file.data;
       }
     }
   }

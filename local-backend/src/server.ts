@@ -28,6 +28,19 @@ function answer(res: ServerResponse, outcome: Answer) {
   send(res, outcome.status, data, type);
 }
 
+// The handlers are synchronous: read every file part's bytes before they run.
+type FilePart = { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> };
+type FormEntries = { entries(): IterableIterator<[string, string | FilePart]> };
+
+async function withFileBytes(form: FormEntries) {
+  const entries: [string, unknown][] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') entries.push([key, value]);
+    else entries.push([key, { name: value.name, type: value.type, size: value.size, data: new Uint8Array(await value.arrayBuffer()) }]);
+  }
+  return { entries: () => entries[Symbol.iterator]() };
+}
+
 // Test controls: reset the state, add faults, read the recorded requests.
 async function control(backend: Backend, path: string, method: string, raw: Buffer, res: ServerResponse) {
   const body: unknown = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
@@ -57,7 +70,7 @@ function serve(port: number) {
       let init: RequestInit = { method };
       if (type.startsWith('multipart/form-data')) {
         const form = await new Request('http://local', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData();
-        init = { method, body: form as unknown as BodyInit };
+        init = { method, body: (await withFileBytes(form as unknown as FormEntries)) as unknown as BodyInit };
       } else if (raw.length) {
         init = { method, body: raw.toString('utf8') };
       }

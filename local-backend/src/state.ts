@@ -1,4 +1,5 @@
-import { createProducts } from './seed/catalogue';
+import { createProducts, createProductUploads } from './seed/catalogue';
+import { createCompare } from './seed/compare';
 import { createUsageLogs } from './seed/frame';
 import { createGroups } from './seed/groups';
 import { createInfo } from './seed/info';
@@ -23,12 +24,14 @@ const slices = {
   push: createPushState,
   orders: createOrders,
   products: createProducts,
+  productUploads: createProductUploads,
   plots: createPlots,
   market: createMarket,
   groups: createGroups,
   info: createInfo,
   registry: createRegistry,
   training: createTraining,
+  compare: createCompare,
 };
 
 export type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

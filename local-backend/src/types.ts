@@ -7,6 +7,8 @@ export interface UploadedFile {
   name: string;
   type: string;
   size: number;
+  /** The bytes, where the body carried them (over HTTP); a phone-style part in jest names a file only. */
+  data?: Uint8Array;
 }
 
 export interface BackendRequest {

@@ -1,7 +1,7 @@
-import { type CatalogueProduct, productImages, sellerAddresses, type StoredRung } from '../seed/catalogue';
+import { type CatalogueProduct, productImages, sellerAddresses, STAND_IN_PICTURE, type StoredRung } from '../seed/catalogue';
 import type { Member } from '../seed/members';
 import { memberById, memberBySession, type State } from '../state';
-import { binaryReply, field, type HandlerContext, reply, type Route } from '../types';
+import { binaryReply, field, type HandlerContext, reply, type Route, type UploadedFile } from '../types';
 
 const API = '/api/v1/api/product';
 const DONE = { status: 1 };
@@ -73,6 +73,15 @@ function storedImageName(productId: number, fileName: string): string {
   return `${productId}_${fileName.replace(/[^A-Za-z0-9._-]/g, '_')}`;
 }
 
+/** Keeps an uploaded picture under its stored name, so PRODUCT_IMG_URL serves it. */
+function keepPicture(state: State, productId: number, file: UploadedFile): string {
+  const name = storedImageName(productId, file.name);
+  // Served back as a picture only: any other claimed type goes out as bare bytes.
+  const type = /^image\/[\w.+-]+$/.test(file.type) ? file.type : 'application/octet-stream';
+  state.productUploads[name] = file.data ? { type, data: file.data } : STAND_IN_PICTURE;
+  return name;
+}
+
 /** The owner's product named by `idField`, when the body's session key is the owner's. */
 function ownProduct({ state, request }: HandlerContext, idField: string) {
   const member = memberBySession(state, field(request.body, 'session_key'));
@@ -131,7 +140,7 @@ function update(ctx: HandlerContext, form: 'json' | 'multipart') {
     next.bargain_sell = sell;
   }
   if (!applyTexts(next, textsOf(body))) return REFUSED;
-  if (file) next.product_image = storedImageName(product.product_id, file.name);
+  if (file) next.product_image = keepPicture(ctx.state, product.product_id, file);
   Object.assign(product, next);
   return DONE;
 }
@@ -194,7 +203,7 @@ export const catalogueRoutes: Route[] = [
         owner: member.farmer_id,
         product_name: '',
         product_detail: '',
-        product_image: storedImageName(id, file.name),
+        product_image: '',
         product_unit: '',
         starting_price: '',
         product_active: 1,
@@ -203,6 +212,7 @@ export const catalogueRoutes: Route[] = [
         int_bargain_price: [],
       };
       if (!applyTexts(product, textsOf(request.body))) return REFUSED;
+      product.product_image = keepPicture(state, id, file);
       state.products.push(product);
       return DONE;
     },
@@ -231,9 +241,11 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/api/v1/product_images/:file',
-    handle: ({ params }) => {
-      const picture = productImages[params.file];
-      if (!picture) return reply(404, { message: 'no such picture' });
+    handle: ({ state, params }) => {
+      const name = params.file;
+      if (Object.hasOwn(state.productUploads, name)) return binaryReply(state.productUploads[name].type, state.productUploads[name].data);
+      if (!Object.hasOwn(productImages, name)) return reply(404, { message: 'no such picture' });
+      const picture = productImages[name];
       return binaryReply(picture.type, Uint8Array.from(Buffer.from(picture.base64, 'base64')));
     },
   },

@@ -190,3 +190,17 @@ export const productImages: Record<string, { type: string; base64: string }> = {
 export function createProducts(): CatalogueProduct[] {
   return JSON.parse(JSON.stringify(seedProducts)) as CatalogueProduct[];
 }
+
+/** A picture kept as the back end received it. */
+export interface StoredPicture {
+  type: string;
+  data: Uint8Array;
+}
+
+/** Pictures uploaded with a product, by their stored file name; none at first. */
+export function createProductUploads(): Record<string, StoredPicture> {
+  return {};
+}
+
+/** Kept for an upload whose bytes did not travel (jest's phone-style parts name a file only). */
+export const STAND_IN_PICTURE: StoredPicture = { type: 'image/png', data: Uint8Array.from(Buffer.from(RICE_PNG, 'base64')) };

@@ -1,9 +1,15 @@
 import type { AppConfig as Config } from './config';
 
-function loadWith(origin: string | undefined): typeof Config {
-  const saved = process.env.EXPO_PUBLIC_API_ORIGIN;
-  if (origin === undefined) delete process.env.EXPO_PUBLIC_API_ORIGIN;
-  else process.env.EXPO_PUBLIC_API_ORIGIN = origin;
+const SETTINGS = ['EXPO_PUBLIC_API_ORIGIN', 'EXPO_PUBLIC_QUESTION_BANNER_HOST', 'EXPO_PUBLIC_QUESTION_ICON_URL'] as const;
+
+/** The config module as a build with these settings (and no others of SETTINGS) reads it. */
+function configWith(env: Partial<Record<(typeof SETTINGS)[number], string>>): typeof Config {
+  const saved = SETTINGS.map((key) => process.env[key]);
+  const put = (key: string, value: string | undefined) => {
+    if (value === undefined) delete process.env[key];
+    else process.env[key] = value;
+  };
+  SETTINGS.forEach((key) => put(key, env[key]));
   try {
     let config: typeof Config | undefined;
     jest.isolateModules(() => {
@@ -12,8 +18,12 @@ function loadWith(origin: string | undefined): typeof Config {
     });
     return config!;
   } finally {
-    process.env.EXPO_PUBLIC_API_ORIGIN = saved;
+    SETTINGS.forEach((key, i) => put(key, saved[i]));
   }
+}
+
+function loadWith(origin: string | undefined): typeof Config {
+  return configWith({ EXPO_PUBLIC_API_ORIGIN: origin });
 }
 
 describe('AppConfig', () => {
@@ -32,7 +42,41 @@ describe('AppConfig', () => {
     });
   });
 
+  it('puts the price-comparison servers and the price-check picture under the origin unless set', () => {
+    expect(loadWith('https://api.example.org')).toMatchObject({
+      COMPARE_DATA_URL: 'https://api.example.org/comparison',
+      COMPARE_PRODUCT_LIST_URL: 'https://api.example.org/product-list',
+      OUTSIDE_MARKET_SEARCH_URL: 'https://api.example.org/outside-market',
+      CHECK_PRICE_IMG_URL: 'https://api.example.org/samples/fertilizer.png',
+    });
+    const saved = process.env.EXPO_PUBLIC_OUTSIDE_MARKET_SEARCH_URL;
+    process.env.EXPO_PUBLIC_OUTSIDE_MARKET_SEARCH_URL = ' https://search.example.net/ ';
+    try {
+      expect(loadWith(undefined).OUTSIDE_MARKET_SEARCH_URL).toBe('https://search.example.net');
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_OUTSIDE_MARKET_SEARCH_URL;
+      else process.env.EXPO_PUBLIC_OUTSIDE_MARKET_SEARCH_URL = saved;
+    }
+  });
+
   it('names the phone by system name, "-" and version', () => {
     expect(loadWith(undefined).DEVICE).toMatch(/^[^-]+-[^-]*$/);
+  });
+});
+
+describe('questionnaire picture settings', () => {
+  it('defaults to the back end host', () => {
+    expect(configWith({ EXPO_PUBLIC_API_ORIGIN: 'https://api.example.org' })).toMatchObject({
+      QUESTION_BANNER_URL: 'https://api.example.org/phase-3/contents/images/Logo_OMBREL_4.png',
+      QUESTION_ICON_URL: 'https://api.example.org/pictures/questionnaire-icon.png',
+    });
+  });
+
+  it('takes a banner host and an icon address of their own', () => {
+    const config = configWith({ EXPO_PUBLIC_QUESTION_BANNER_HOST: 'https://cdn.example.org/ ', EXPO_PUBLIC_QUESTION_ICON_URL: 'https://img.example.org/q.png' });
+    expect([config.QUESTION_BANNER_URL, config.QUESTION_ICON_URL]).toEqual([
+      'https://cdn.example.org/phase-3/contents/images/Logo_OMBREL_4.png',
+      'https://img.example.org/q.png',
+    ]);
   });
 });

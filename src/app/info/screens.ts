@@ -1,5 +1,22 @@
 import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
 
-export const screens: ScreenLoaders = {};
+export const screens: ScreenLoaders = {
+  // News and questionnaires
+  NotificationNews: () => import('./NotificationNews'),
+  questionnaire: () => import('./Questionnaire'),
+  detailquestionnaire: () => import('./DetailQuestionnaire'),
+  questionnaireask: () => import('./QuestionnaireAsk'),
+  questionAnswer: () => import('./QuestionAnswer'),
+  // Price comparisons
+  need: () => import('./compare/need'),
+  ComparableProduct: () => import('./compare/ComparableProduct'),
+  PriceComparisons: () => import('./compare/PriceComparisons'),
+  CompareProductBuying: () => import('./compare/CompareProductBuying'),
+  // Samples and mock-ups
+  testResult: () => import('./samples/testResult'),
+  CheckPrice: () => import('./samples/CheckPrice'),
+};
 
-export const tabScreens: TabLoaders = {};
+export const tabScreens: TabLoaders = {
+  Notification: () => import('./Notification'),
+};

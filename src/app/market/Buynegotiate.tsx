@@ -15,7 +15,7 @@ import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { type Id, type ScreenProps, useOpen } from '#/app/navigation';
 import { confirm, notice, OK } from '#/platform/dialogs';
 import { placeBargainOrder } from './api';
-import { productPicture } from './picture';
+import { productPicture } from '#/app/common/productPicture';
 import { ProductInfoTabs } from './ProductInfoTabs';
 import { paramText } from './routeParams';
 

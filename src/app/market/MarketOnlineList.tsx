@@ -7,7 +7,7 @@ import { MAIN_COLOR, Text } from '#/app/common/Text';
 import { useLoad } from '#/app/common/useLoad';
 import { useOpen } from '#/app/navigation';
 import { fetchMarketOnline, fetchMarketOnlinePage, type MarketListing } from './api';
-import { MarketRow, SearchBar } from './MarketRow';
+import { MarketRow, MarketSearchBar } from './MarketRow';
 
 /** How long the footer stays after a page arrived. */
 export const FOOTER_MS = 2000;
@@ -82,7 +82,7 @@ export function MarketOnlineList() {
   if (!shown || first.refreshing) return <LoadingView height="95%" />;
   return (
     <View style={styles.fill}>
-      <SearchBar value={search} onChangeText={onChangeSearchMarket} testID="market.online.search" />
+      <MarketSearchBar value={search} onChangeText={onChangeSearchMarket} testID="market.online.search" />
       <FlatList
         style={styles.fill}
         data={shown.rows}

@@ -1,25 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { TextField } from '#/app/common/fields';
+import { SearchBar } from '#/app/common/SearchBar';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 
 export const SEARCH_PLACEHOLDER = 'ใส่ชื่อสินค้าที่ต้องการค้นหา';
 
 /** The search bar over a market list; it filters the loaded rows on the phone. */
-export function SearchBar({ value, onChangeText, testID }: { value: string; onChangeText: (text: string) => void; testID: string }) {
-  return (
-    <View style={styles.search}>
-      <Feather name="search" size={18} color="#999" />
-      <TextField
-        style={styles.searchInput}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={SEARCH_PLACEHOLDER}
-        autoCorrect={false}
-        testID={testID}
-      />
-    </View>
-  );
+export function MarketSearchBar({ value, onChangeText, testID }: { value: string; onChangeText: (text: string) => void; testID: string }) {
+  return <SearchBar value={value} onChangeText={onChangeText} placeholder={SEARCH_PLACEHOLDER} testID={testID} style={styles.search} />;
 }
 
 export interface MarketRowProps {
@@ -59,15 +46,7 @@ export function MarketRow({ picture, name, price, unit, distance, button, onPres
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 8,
-    paddingHorizontal: 10,
-    borderRadius: 20,
-    backgroundColor: '#F2F3F4',
-  },
-  searchInput: { flex: 1, height: 40, marginLeft: 6, fontSize: 15 },
+  search: { marginHorizontal: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

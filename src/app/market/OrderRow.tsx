@@ -4,7 +4,7 @@ import { formatNumber } from '#/app/common/format';
 import { FONT, Text } from '#/app/common/Text';
 import { type OrderPageParams, useOpen } from '#/app/navigation';
 import type { OrderEntry } from './api';
-import { productPicture } from './picture';
+import { productPicture } from '#/app/common/productPicture';
 
 /** Which side of the order the member is on: "buy" as buyer, "sale" as seller. */
 export type OrderSide = 'buy' | 'sale';

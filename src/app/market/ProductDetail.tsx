@@ -16,7 +16,7 @@ import { type ScreenProps, useOpen } from '#/app/navigation';
 import { CANCEL, notice, OK, showDialog } from '#/platform/dialogs';
 import { placeBuyNowOrder } from './api';
 import { ProductInfoTabs } from './ProductInfoTabs';
-import { productPicture } from './picture';
+import { productPicture } from '#/app/common/productPicture';
 import { paramText } from './routeParams';
 
 const ORDER_BUTTON = 'ยืนยันสั่งซื้อ';

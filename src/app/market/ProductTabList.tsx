@@ -5,8 +5,8 @@ import { FONT, Text } from '#/app/common/Text';
 import { useLoad } from '#/app/common/useLoad';
 import { useOpen } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
-import { MarketRow, SearchBar } from './MarketRow';
-import { productPicture } from './picture';
+import { MarketRow, MarketSearchBar } from './MarketRow';
+import { productPicture } from '#/app/common/productPicture';
 import { drawnRows, type ProductRow, type ProductTab, searchRows } from './productTabs';
 
 /** The platform's own button of an alert given a title alone. */
@@ -49,7 +49,7 @@ export function ProductTabList({ tab }: { tab: ProductTab }) {
   );
 
   const id = `market.${tab.kind}`;
-  const searchBar = <SearchBar value={search} onChangeText={onChangeSearch} testID={`${id}.search`} />;
+  const searchBar = <MarketSearchBar value={search} onChangeText={onChangeSearch} testID={`${id}.search`} />;
   if (loading) {
     return (
       <View style={styles.fill}>

@@ -124,7 +124,7 @@ describe('negotiateProduct', () => {
     const { backend } = await openFromHub('negotiateProduct', { faults: [{ path: '/api/v1/log', kind: 'hang' }] });
     await screen.findByTestId('market.negotiateAll.list');
     expect(rowIds('negotiateAll')).toEqual(['4', '5', '6']);
-    expect(paths(backend)).toEqual(expect.arrayContaining([`/api/v1/log/log_user/02/menu/1001/${device}`, NOT_MINE_ALL, NEAR]));
+    await waitFor(() => expect(paths(backend)).toEqual(expect.arrayContaining([`/api/v1/log/log_user/02/menu/1001/${device}`, NOT_MINE_ALL, NEAR])));
 
     showTab('market.negotiate.tab.near');
     const row = within(await screen.findByTestId('market.negotiateNear.row.4'));

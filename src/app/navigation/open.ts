@@ -75,6 +75,19 @@ export function resetTo(name: 'Home' | 'Login' | 'Location'): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
+/**
+ * Back to the tab frame `Home` (keeping the tab it showed), closing every
+ * screen above it, then a new `name` over it: where a finished write leaves.
+ */
+export function returnHomeAndOpen(name: RouteName): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const home = state.routes.find((r) => r.name === 'Home');
+  // The frame's own route object keeps its key and its tab; the new route gets a key of its own.
+  navigationRef.dispatch(CommonActions.reset({ ...state, index: 1, routes: [home ?? { name: 'Home' }, { name }] }));
+}
+
 export type Open = {
   <R extends RouteName>(name: R, params?: RootStackParamList[R]): void;
   (name: TabName): void;

@@ -1,19 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { PickedPhoto, PriceTier } from '#/app/catalogue/api';
 import type { RouteName, TabName } from './routeTable';
 
 /** Ids and figures travel as the back end sent them: number or text. */
 export type Id = string | number;
 
+// The product wizard: step 1 hands its form to step 2, step 2 adds the completed ladders.
 type ProductStep1 = {
   name?: string;
   detail?: string;
   unit?: string;
-  starting_price?: string;
-  photo?: string;
-  file?: string;
+  /** The add wizard's whole number; the edit wizard's field as it stands (loaded value or typed text). */
+  starting_price?: Id;
+  /** The new pick's address, or (edit) the product's picture file name. */
+  photo?: { uri: string } | string;
+  /** The new pick; absent in an edit without a new picture. */
+  file?: PickedPhoto;
 };
-type ProductStep2 = ProductStep1 & { bargain_sell?: string; bargain_buy?: string };
+type ProductStep2 = ProductStep1 & { bargain_buy?: PriceTier[]; bargain_sell?: PriceTier[] };
 type ProductRef = { product_id?: Id; distance?: Id };
 type GroupRef = { group_id?: Id; join?: Id };
 type ShareResult = { group_id?: Id; product_name?: string; demand_total?: Id; product_unit?: string };
@@ -60,6 +65,7 @@ export type RouteParams = {
   AddSellerPrice: ProductStep1;
   AddProductSubmit: ProductStep2;
   UpdateProduct: { product_id?: Id };
+  /** The stored ladders as step 1 loaded them, last rungs included. */
   UpdateSellerPrice: ProductStep2 & { product_id?: Id };
   UpdateProductSubmit: ProductStep2 & { product_id?: Id };
   Buynegotiate: ProductRef;
@@ -76,10 +82,14 @@ export type RouteParams = {
   ProductGroupBuy: ProductRef;
   ProductGroupSell: ProductRef;
   memberDetail: { demand?: Id; unit?: string; farmer_id?: Id };
+  // News and questionnaires: NotificationNews, questionnaire, detailquestionnaire, questionnaireask, questionAnswer.
+  /** `type` is the row's `type_name`; the screen reads `info_id` alone (all a push tap gives). */
+  NotificationNews: { info_id?: Id; type?: string };
+  /** "success" on the return from sending answers; the list clears it once acted on. */
+  questionnaire: { data?: string };
   detailquestionnaire: QuestionRef;
   questionnaireask: QuestionRef;
   questionAnswer: QuestionRef;
-  NotificationNews: { info_id?: Id };
   plangListResultAnalyzeProductUI: { namemenus?: Id; type?: Id };
   // Farmer registration: the national ID that RegisterType checked.
   RegisterFarmer: { idcard?: string };

@@ -128,6 +128,9 @@ const styles = StyleSheet.create({
   unitWords: { flex: 1.1, fontSize: 13, paddingHorizontal: 4 },
   box: {
     flex: 1,
+    // A browser's input is 20 characters wide unless allowed to shrink.
+    minWidth: 0,
+    textAlign: 'center',
     height: 40,
     borderWidth: 1,
     borderColor: '#B3B6B7',

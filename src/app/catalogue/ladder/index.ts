@@ -3,3 +3,4 @@
 export * from './rules';
 export * from './price';
 export * from './PriceLadder';
+export * from './single';

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { installImagePickerDouble } from '#/platform/imagePicker/testing';
+import { memberStore } from '#/test/members';
+import { currentRoute, rootRouteNames } from '#/test/navigation';
+import { renderApp } from '#/test/renderApp';
+
+const API = '/api/v1/api/product';
+const PHOTO = { uri: 'file:///cache/ImagePicker/rice.jpg', name: 'rice.jpg', type: 'image/jpeg' };
+const CONFIRM = { title: 'ยืนยันการเพิ่มสิ้นค้า', message: 'คุณต้องการเพิ่มสินค้าหรือไม่', buttons: ['ยกเลิก', 'ยืนยัน'] };
+
+const value = (testID: string) => screen.getByTestId(testID).props.value;
+const rungBoxes = () => screen.queryAllByTestId(/^catalogue\.editor\.rung\.\d+\.(qty|price)$/).map((box) => box.props.value);
+const writes = (requests: { method: string; path: string }[]) => requests.filter((r) => r.path === `${API}/update`);
+
+async function openEditor(params = { product_id: '1' }, name = 'ข้าวหอมมะลิ', boxes = 6) {
+  const view = await renderApp({ store: memberStore(), route: 'ProductManagementUpdate', params });
+  await waitFor(() => expect(value('catalogue.editor.name')).toBe(name));
+  await waitFor(() => expect(rungBoxes()).toHaveLength(boxes));
+  return view;
+}
+
+function addRung(qty: string, price: string) {
+  fireEvent.press(screen.getByTestId('catalogue.editor.add'));
+  fireEvent.changeText(screen.getByTestId('catalogue.editor.rungDialog.qty'), qty);
+  fireEvent.changeText(screen.getByTestId('catalogue.editor.rungDialog.price'), price);
+  fireEvent.press(screen.getByTestId('catalogue.editor.rungDialog.confirm'));
+}
+
+async function pickPhoto() {
+  installImagePickerDouble({ kind: 'picked', image: PHOTO });
+  fireEvent.press(screen.getByText('อัพโหลดรูป'));
+  await waitFor(() => expect(screen.getByTestId('catalogue.editor.picture.image').props.source).toEqual({ uri: PHOTO.uri }));
+}
+
+describe('one-screen product editor', () => {
+  it('logs the visit as a member, then loads the product and its single ladder', async () => {
+    const { backend } = await openEditor();
+    const paths = backend.requests.map((r) => r.path);
+    expect(paths[0]).toMatch(/^\/api\/v1\/log\/log_user\/05\/menu\/1001\//);
+    expect(paths.slice(1).sort()).toEqual([`${API}/1`, `${API}/seller_price/get/1`]);
+    expect(rungBoxes()).toEqual(['100', '1000', '200', '900', '201', '880']);
+  });
+
+  it('sends nothing and keeps its loading view without a product id', async () => {
+    const { backend } = await renderApp({ store: memberStore(), route: 'ProductManagementUpdate' });
+    await screen.findByTestId('common.loading');
+    await act(async () => {});
+    expect(backend.requests).toEqual([]);
+  });
+
+  describe('refusals that send nothing', () => {
+    it.each([
+      ['an emptied name', () => fireEvent.changeText(screen.getByTestId('catalogue.editor.name'), '')],
+      [
+        'every rung taken off',
+        () => {
+          for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('catalogue.editor.pop'));
+        },
+      ],
+    ])('%s gives "กรุณากรอกข้อมูลให้ครบ"', async (_what, change) => {
+      const { backend, dialogs } = await openEditor();
+      change();
+      fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
+      await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'กรุณากรอกข้อมูลให้ครบ', message: '', buttons: ['ตกลง'] }]));
+      expect(writes(backend.requests)).toEqual([]);
+    });
+
+    it('a new picture with a last quantity more than one unit above the one before opens the example window', async () => {
+      const { backend, dialogs } = await openEditor();
+      fireEvent.press(screen.getByTestId('catalogue.editor.pop'));
+      addRung('250', '880');
+      await waitFor(() => expect(rungBoxes()).toEqual(['100', '1000', '200', '900', '250', '880']));
+      await pickPhoto();
+      fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
+      const window = await screen.findByTestId('catalogue.editor.exampleWindow');
+      expect(within(window).getByText('กรอกข้อมูลผิดพลาด')).toBeTruthy();
+      expect(dialogs.history()).toEqual([]);
+      expect(writes(backend.requests)).toEqual([]);
+    });
+
+    it('a rung that is no number or breaks the order changes nothing', async () => {
+      const { dialogs } = await openEditor();
+      addRung('0.5', '800');
+      await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'แจ้งเตือน', message: 'กรอกข้อมูลให้ถูกต้อง', buttons: ['OK'] }]));
+      act(() => dialogs.press('OK'));
+      fireEvent.changeText(screen.getByTestId('catalogue.editor.rungDialog.qty'), '300');
+      fireEvent.changeText(screen.getByTestId('catalogue.editor.rungDialog.price'), '880.5');
+      fireEvent.press(screen.getByTestId('catalogue.editor.rungDialog.confirm'));
+      await waitFor(() => expect(dialogs.open()[0]?.message).toBe('ราคาที่กรอกต้องน้อยกว่าราคาก่อนหน้านี้'));
+      expect(rungBoxes()).toHaveLength(6);
+      expect(screen.getByTestId('catalogue.editor.rungDialog')).toBeTruthy();
+    });
+  });
+
+  it('saves without a new picture as JSON, puts the list in its place and shows the toast', async () => {
+    const { backend, dialogs } = await openEditor();
+    fireEvent.changeText(screen.getByTestId('catalogue.editor.name'), 'ข้าวหอมมะลิ 105');
+    fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
+    await waitFor(() => expect(dialogs.open()).toEqual([CONFIRM]));
+    act(() => dialogs.press('ยืนยัน'));
+    expect(await screen.findByText('ทำรายการเสร็จสิ้น')).toBeTruthy();
+    expect(within(screen.getByTestId('common.toast.success')).getByText('ตกลง')).toBeTruthy();
+    expect(writes(backend.requests)).toEqual([
+      {
+        method: 'POST',
+        path: `${API}/update`,
+        body: {
+          name: 'ข้าวหอมมะลิ 105',
+          unit: 'กระสอบ',
+          detail: 'ข้าวหอมมะลิปลอดสารจากแปลงนาเชียงใหม่ บรรจุกระสอบละ 50 กก.',
+          bargain_price: '[{"qty":100,"price":1000},{"qty":200,"price":900},{"qty":201,"price":880}]',
+          starting_price: 1000,
+          session_key: 'SK-1001-somchai',
+          id: '1',
+        },
+      },
+    ]);
+    expect(rootRouteNames()).toEqual(['ProductListManagement']);
+  });
+
+  it('saves with a new picture as multipart, the starting price following the first rung', async () => {
+    const { backend, dialogs } = await openEditor();
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('catalogue.editor.pop'));
+    addRung('50', '1200');
+    addRung('51', '1100');
+    await waitFor(() => expect(rungBoxes()).toEqual(['50', '1200', '51', '1100']));
+    await pickPhoto();
+    fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
+    await waitFor(() => expect(dialogs.open()).toEqual([CONFIRM]));
+    act(() => dialogs.press('ยืนยัน'));
+    await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'ทำรายการเสร็จสิ้น', message: '', buttons: ['ตกลง'] }]));
+    expect(writes(backend.requests)).toEqual([
+      {
+        method: 'PUT',
+        path: `${API}/update`,
+        body: {
+          product_id: '1',
+          name: 'ข้าวหอมมะลิ',
+          unit: 'กระสอบ',
+          detail: 'ข้าวหอมมะลิปลอดสารจากแปลงนาเชียงใหม่ บรรจุกระสอบละ 50 กก.',
+          session_key: 'SK-1001-somchai',
+          int_bargain_price: '[{"qty":"50","price":"1200"},{"qty":"51","price":"1100"}]',
+          starting_price: '1200',
+        },
+      },
+    ]);
+    expect(currentRoute()).toBe('ProductListManagement');
+  });
+
+  it('ends the loading view after a refused save and keeps what was typed', async () => {
+    const { backend, dialogs } = await openEditor();
+    backend.addFault({ path: `${API}/update`, kind: 'json', body: { status: 0 } });
+    fireEvent.changeText(screen.getByTestId('catalogue.editor.unit'), 'ถุง');
+    fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
+    await waitFor(() => expect(dialogs.open()).toEqual([CONFIRM]));
+    act(() => dialogs.press('ยืนยัน'));
+    await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] }]));
+    expect(value('catalogue.editor.unit')).toBe('ถุง');
+    expect(currentRoute()).toBe('ProductManagementUpdate');
+  });
+
+  it('deletes after its confirmation, opens the list and shows the toast', async () => {
+    const { backend, dialogs } = await openEditor({ product_id: '3' }, 'ลำไยอบแห้ง', 0);
+    fireEvent.press(screen.getByText('ต้องการลบสินค้า'));
+    await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'ยืนยันการลบ', message: 'คุณต้องการลบสินค้าหรือไม่', buttons: ['ยกเลิก', 'ยืนยัน'] }]));
+    act(() => dialogs.press('ยืนยัน'));
+    expect(await screen.findByText('ทำรายการเสร็จสิ้น')).toBeTruthy();
+    expect(backend.requests.filter((r) => r.path === `${API}/del/3`)).toHaveLength(1);
+    await waitFor(() => expect(currentRoute()).toBe('ProductListManagement'));
+  });
+});

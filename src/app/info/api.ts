@@ -1,0 +1,343 @@
+import { AppConfig } from '#/app/common/config';
+import { getJson, path, postJson } from '#/app/common/http';
+import {
+  asArray,
+  asRecord,
+  decimalOf,
+  fail,
+  firstRecord,
+  type JsonRecord,
+  listOf,
+  listOrNone,
+  nestedRecord,
+  text,
+  textOf,
+} from '#/app/common/reply';
+
+type Id = string | number;
+
+/** An empty text where a list was expected counts as no rows. */
+function rowsOf<T>(raw: unknown, read: (record: JsonRecord) => T, what: string): T[] {
+  return raw === '' ? [] : listOrNone(raw, read, what);
+}
+
+/** Element 0 of a detail reply; an empty array is refused, so the screen keeps its loading view. */
+function firstOf<T>(raw: unknown, read: (record: JsonRecord) => T, what: string): T {
+  const first = firstRecord(raw, what);
+  if (!first) fail(`${what} without element 0`);
+  return read(first);
+}
+
+// ---- news and notices ------------------------------------------------------
+
+/** One row of the news list. Texts are "" where the back end sent none. */
+export interface InformationItem {
+  info_id: string;
+  info_title: string;
+  type_name: string;
+  date_time: string;
+  /** 0 (number or text) while unread; see `isUnread`. */
+  readed: string;
+  rank: string;
+  user_level: string;
+  region_name: string;
+  province_name: string;
+  amphur_name: string;
+  tambon_name: string;
+  /** Set when the item was sent to this member in person; see `sentInPerson`. */
+  info_log_id: string;
+  send_plang: string;
+  farmer_fname: string;
+}
+
+export interface InformationDetail {
+  info_title: string;
+  /** File name under `NEWS_IMG_URL`; "" when the item has no picture. */
+  info_img: string;
+  info_detail: string;
+  updated_at: string;
+}
+
+const ITEM_FIELDS = [
+  'info_id',
+  'info_title',
+  'type_name',
+  'date_time',
+  'readed',
+  'rank',
+  'user_level',
+  'region_name',
+  'province_name',
+  'amphur_name',
+  'tambon_name',
+  'info_log_id',
+  'send_plang',
+  'farmer_fname',
+] as const satisfies readonly (keyof InformationItem)[];
+
+function textsOf<K extends string>(record: JsonRecord, names: readonly K[]): Record<K, string> {
+  return Object.fromEntries(names.map((name) => [name, text(record, name)])) as Record<K, string>;
+}
+
+export function readInformationList(raw: unknown): InformationItem[] {
+  return listOf(raw, (r) => textsOf(r, ITEM_FIELDS), 'news list');
+}
+
+export function readInformationDetail(raw: unknown): InformationDetail {
+  return firstOf(raw, (r) => textsOf(r, ['info_title', 'info_img', 'info_detail', 'updated_at']), 'news detail');
+}
+
+/** The member's news and notices, newest first as the back end orders them. */
+export function fetchInformation(sessionKey: string | null): Promise<InformationItem[]> {
+  return postJson('/api/information/getInformation/', { session_key: sessionKey }, { read: readInformationList });
+}
+
+/** One item; the back end marks it read for this member. */
+export function fetchInformationDetail(infoId: Id, sessionKey: string | null): Promise<InformationDetail> {
+  return postJson(path`/api/information/getDetailInformation/${infoId}`, { session_key: sessionKey }, { read: readInformationDetail });
+}
+
+// ---- questionnaires --------------------------------------------------------
+
+export interface QuestionnaireItem {
+  id_question: string;
+  name_question: string;
+  explanation: string;
+  /** "1" while the member may still answer it. */
+  farmer_status: string;
+  date_time_open: string;
+  date_time_answer: string;
+}
+
+export interface QuestionnaireDetail {
+  id_question: string;
+  name_question: string;
+  created_at: string;
+  explanation: string;
+  total_ask: string;
+  /** "1" while the member may answer it. */
+  status: string;
+}
+
+/** One choice of the recorded answers; `status` "0" for a choice not picked. */
+export interface AnsweredChoice {
+  name_ask: string;
+  name_choice: string;
+  status: string;
+}
+
+export interface QuestionChoice {
+  id_choice: string;
+  name_choice: string;
+}
+
+/** Kinds of question by `id_type_ask`. */
+export const AskKind = { Single: '1', Limited: '2', FreeText: '3' } as const;
+
+export interface QuestionAsk {
+  id_ask: string;
+  id_question: string;
+  id_type_ask: string;
+  title: string;
+  /** Kind "2": the most boxes that may be ticked. */
+  quantity_choice_answer: string;
+  type_question: string;
+  data: QuestionChoice[];
+}
+
+/** The body of the send call: the three answer strings and whose answers they are. */
+export interface QuestionnaireAnswer {
+  choicetypeone: string;
+  choicetypetwo: string;
+  choicetypethree: string;
+  farmer_id: string | null;
+  id_question: string | null;
+  id_type_ask: string | null;
+}
+
+export function readQuestionnaires(raw: unknown): QuestionnaireItem[] {
+  return rowsOf(
+    raw,
+    (r) => textsOf(r, ['id_question', 'name_question', 'explanation', 'farmer_status', 'date_time_open', 'date_time_answer']),
+    'questionnaire list',
+  );
+}
+
+export function readQuestionnaireDetail(raw: unknown): QuestionnaireDetail {
+  return firstOf(
+    raw,
+    (r) => textsOf(r, ['id_question', 'name_question', 'created_at', 'explanation', 'total_ask', 'status']),
+    'questionnaire detail',
+  );
+}
+
+/** The recorded answers; no rows is refused, since the card needs the first row's question. */
+export function readAnsweredChoices(raw: unknown): AnsweredChoice[] {
+  const rows = rowsOf(raw, (r) => textsOf(r, ['name_ask', 'name_choice', 'status']), 'answered choices');
+  if (rows.length === 0) fail('answered choices without rows');
+  return rows;
+}
+
+export function readQuestionAsks(raw: unknown): QuestionAsk[] {
+  return rowsOf(
+    raw,
+    (r) => ({
+      ...textsOf(r, ['id_ask', 'id_question', 'id_type_ask', 'title', 'quantity_choice_answer', 'type_question']),
+      data: listOrNone(r.data, (c) => textsOf(c, ['id_choice', 'name_choice']), 'choices'),
+    }),
+    'questions',
+  );
+}
+
+export function fetchQuestionnaires(sessionKey: string | null): Promise<QuestionnaireItem[]> {
+  return postJson('/api/question/showpquestion/', { session_key: sessionKey }, { read: readQuestionnaires });
+}
+
+/** The introduction, for this member (a farmer id never stored goes as "null"). */
+export function fetchQuestionnaireDetail(idQuestion: Id, farmerId: string | null): Promise<QuestionnaireDetail> {
+  return getJson(path`/api/question/detailquestion/${idQuestion}/${farmerId ?? 'null'}`, { read: readQuestionnaireDetail });
+}
+
+export function fetchAnsweredChoices(idQuestion: Id): Promise<AnsweredChoice[]> {
+  return getJson(path`/api/question/questionAnswer/${idQuestion}`, { read: readAnsweredChoices });
+}
+
+export function fetchQuestionAsks(idQuestion: Id): Promise<QuestionAsk[]> {
+  return getJson(path`/api/question/questionask/${idQuestion}`, { read: readQuestionAsks });
+}
+
+/** Any answer counts as saved, whatever its body; no answer or an error status fails. */
+export function sendQuestionnaireAnswer(body: QuestionnaireAnswer): Promise<void> {
+  return postJson('/api/question/insertquestion/', body, { ignoreReply: true });
+}
+
+// ---- Price comparisons: `ComparableProduct`, `CompareProductBuying` ----
+// Types, kinds and breeds come from the comparison data server, the rows to
+// compare from the product-list data server, the outside market's products
+// from its own search, and the prices per buying place from the back end.
+
+export interface CropTypeEntry {
+  TYPE_CODE: string;
+  TYPE_NAME: string;
+}
+
+/** A kind of a crop type. */
+export interface CropDetailEntry {
+  DETAIL_CODE: string;
+  DETAIL_NAME: string;
+}
+
+/** A breed of a kind. */
+export interface CropBreedEntry {
+  BREED_CODE: string;
+  BREED_NAME: string;
+}
+
+/** One product of the outside market's search, as the product list shows it. */
+export interface OutsideMarketProduct {
+  /** The picture's address; empty when the reply has none. */
+  image: string;
+  title_th: string;
+  low_price: string;
+  high_price: string;
+}
+
+export interface ComparisonProductEntry {
+  type_code: string;
+  type_name: string;
+  detail_code: string;
+  detail_name: string;
+  breed_code: string;
+  breed_name: string;
+}
+
+/** The sale price at each buying place, aligned with the names; `status` "ok" when there is data. */
+export interface BuyingPriceSeries {
+  status: string;
+  buying_name: string[];
+  sale_price: number[];
+}
+
+export const EMPTY_SERIES: BuyingPriceSeries = { status: 'not ok', buying_name: [], sale_price: [] };
+
+const readType = (r: JsonRecord): CropTypeEntry => ({ TYPE_CODE: text(r, 'TYPE_CODE'), TYPE_NAME: text(r, 'TYPE_NAME') });
+const readDetail = (r: JsonRecord): CropDetailEntry => ({ DETAIL_CODE: text(r, 'DETAIL_CODE'), DETAIL_NAME: text(r, 'DETAIL_NAME') });
+const readBreed = (r: JsonRecord): CropBreedEntry => ({ BREED_CODE: text(r, 'BREED_CODE'), BREED_NAME: text(r, 'BREED_NAME') });
+
+function readOutsideProduct(post: JsonRecord): OutsideMarketProduct {
+  const acf = nestedRecord(post, 'acf') ?? {};
+  const image = nestedRecord(acf, 'image');
+  const price = nestedRecord(acf, 'recent_price') ?? {};
+  return {
+    image: image ? text(image, 'url') : '',
+    title_th: text(acf, 'title_th'),
+    low_price: text(price, 'low_price'),
+    high_price: text(price, 'high_price'),
+  };
+}
+
+const readComparisonRow = (r: JsonRecord): ComparisonProductEntry => ({
+  type_code: text(r, 'type_code'),
+  type_name: text(r, 'type_name'),
+  detail_code: text(r, 'detail_code'),
+  detail_name: text(r, 'detail_name'),
+  breed_code: text(r, 'breed_code'),
+  breed_name: text(r, 'breed_name'),
+});
+
+/** Only an "ok" series is read further; its names and prices must pair up. */
+export function readBuyingPriceSeries(raw: unknown): BuyingPriceSeries {
+  const reply = asRecord(raw, 'price series');
+  const status = text(reply, 'status');
+  if (status !== 'ok') return { ...EMPTY_SERIES, status };
+  const names = asArray(reply.buying_name, 'buying_name').map((name) => textOf(name) ?? '');
+  const prices = asArray(reply.sale_price, 'sale_price').map((price) => decimalOf(price) ?? fail('sale_price'));
+  if (names.length !== prices.length) fail('buying_name and sale_price differ in length');
+  return { status, buying_name: names, sale_price: prices };
+}
+
+export function getKaset(): Promise<CropTypeEntry[]> {
+  return getJson('/need/kaset', { base: AppConfig.COMPARE_DATA_URL, read: (raw) => listOf(raw, readType, 'types') });
+}
+
+/** The kinds of a type. */
+export function getKasetDetail(typeCode: string): Promise<CropDetailEntry[]> {
+  return getJson(path`/need/kasetDetail/${typeCode}`, {
+    base: AppConfig.COMPARE_DATA_URL,
+    read: (raw) => listOf(raw, readDetail, 'kinds'),
+  });
+}
+
+/** The breeds of a kind ("0", the prompt's value, included). */
+export function getKasetBreed(detailCode: string): Promise<CropBreedEntry[]> {
+  return getJson(path`/need/kasetBreed/${detailCode}`, {
+    base: AppConfig.COMPARE_DATA_URL,
+    read: (raw) => listOf(raw, readBreed, 'breeds'),
+  });
+}
+
+/** The outside market's products found by a type's name. */
+export function searchOutsideMarket(typeName: string): Promise<OutsideMarketProduct[]> {
+  return getJson(path`/wp-json/tlt/v1/product_search?q=${typeName}&per_page=1000&page=1`, {
+    base: AppConfig.OUTSIDE_MARKET_SEARCH_URL,
+    read: (raw) => listOrNone(asRecord(raw, 'search reply').posts, readOutsideProduct, 'posts'),
+  });
+}
+
+export function getDataProductList(): Promise<ComparisonProductEntry[]> {
+  return getJson('/need/getDataProductList', {
+    base: AppConfig.COMPARE_PRODUCT_LIST_URL,
+    read: (raw) => listOf(raw, readComparisonRow, 'product list'),
+  });
+}
+
+/** Prices per buying place of one product over a period; dates "YYYY-MM-DD". */
+export function getDataProductGraph(
+  row: Pick<ComparisonProductEntry, 'type_code' | 'detail_code' | 'breed_code'>,
+  from: string,
+  to: string,
+): Promise<BuyingPriceSeries> {
+  return getJson(path`/need/getDataProductGraph/${row.type_code}/${row.detail_code}/${row.breed_code}/${from}/${to}`, {
+    read: readBuyingPriceSeries,
+  });
+}
