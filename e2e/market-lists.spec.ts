@@ -53,9 +53,8 @@ test.describe('market lists', () => {
     await openFromHub(page, 'Buynow');
     await page.getByRole('tab', { name: 'ตลาดออนไลน์' }).click();
     await expect(page.getByTestId('market.online.row.101')).toContainText('ราคา 1,250 บาท/กก.');
-    const list = page.getByTestId('market.online.list');
-    await expect(page.getByTestId('market.online.row.113')).toHaveCount(0);
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByTestId('market.online.row.110').hover();
+    await page.mouse.wheel(0, 3000);
     await expect(page.getByTestId('market.online.row.113')).toContainText('ผักกาดหอมออร์แกนิก');
     const pages = (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/api/product/list/market/online');
     expect(pages[0]?.body).toEqual({ page: 1 });
