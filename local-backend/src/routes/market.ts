@@ -3,6 +3,7 @@ import { MARKET_PAGE_SIZE } from '../seed/market';
 import type { Member } from '../seed/members';
 import { memberById, memberBySession, type State } from '../state';
 import { field, type Route } from '../types';
+import { listRow } from './catalogue';
 import { placeOrder } from './orders';
 
 const API = '/api/v1/api/product';
@@ -36,17 +37,6 @@ function kmBetween(a: Position, b: Position): number {
 /** Other sellers' products that are on sale. */
 function othersOnSale(state: State, farmerId: string): CatalogueProduct[] {
   return state.products.filter((p) => p.owner !== farmerId && p.product_active === 1);
-}
-
-function listRow(p: CatalogueProduct) {
-  return {
-    product_id: p.product_id,
-    product_name: p.product_name,
-    product_image: p.product_image,
-    product_unit: p.product_unit,
-    starting_price: p.starting_price,
-    product_active: p.product_active,
-  };
 }
 
 /** The km from `from` to the product's seller; null when either has no position. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { fetchProduct, fetchSellingLadder, type LadderValue, type PriceTier } from '#/app/catalogue/api';
+import type { LadderValue, PriceTier } from '#/app/catalogue/api';
 import { priceByLadder, wholeNumber } from '#/app/catalogue/ladder';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { NumberField, numberValue, TextField } from '#/app/common/fields';
@@ -10,7 +10,6 @@ import { logFailure } from '#/app/common/logFailure';
 import { connectionFailed } from '#/app/common/notices';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { showToast } from '#/app/common/toast';
-import { useLoad } from '#/app/common/useLoad';
 import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { type Id, type ScreenProps, useOpen } from '#/app/navigation';
 import { confirm, notice, OK } from '#/platform/dialogs';
@@ -18,6 +17,7 @@ import { placeBargainOrder } from './api';
 import { productPicture } from '#/app/common/productPicture';
 import { ProductInfoTabs } from './ProductInfoTabs';
 import { paramText } from './routeParams';
+import { useOtherProduct } from './useOtherProduct';
 
 const WHOLE_QUANTITY = /^\d+$/;
 
@@ -64,10 +64,7 @@ export default function Buynegotiate({ route }: ScreenProps<'Buynegotiate'>) {
   const [price, setPrice] = useState('');
   const [sending, setSending] = useState(false);
 
-  // Without a product id nothing is sent and the loading view stays.
-  const loadOptions = { enabled: productId !== null, deps: [productId] };
-  const product = useLoad(() => fetchProduct(productId ?? ''), { what: 'product', ...loadOptions });
-  const ladder = useLoad(() => fetchSellingLadder(productId ?? ''), { what: 'selling ladder', ...loadOptions });
+  const { product, ladder } = useOtherProduct(productId);
   const rungs = ladder.data ?? [];
   const record = product.data;
   // Follows the ladder and product replies too, so the offer is checked against the ladder shown.

@@ -9,6 +9,17 @@ export function MarketSearchBar({ value, onChangeText, testID }: { value: string
   return <SearchBar value={value} onChangeText={onChangeText} placeholder={SEARCH_PLACEHOLDER} testID={testID} style={styles.search} />;
 }
 
+/** One line of a market or order list. */
+export const LIST_ROW = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: 10,
+  paddingHorizontal: 12,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: '#D5D8DC',
+  backgroundColor: '#fff',
+} as const;
+
 export interface MarketRowProps {
   picture: ImageSourcePropType | undefined;
   name: string;
@@ -47,15 +58,7 @@ export function MarketRow({ picture, name, price, unit, distance, button, onPres
 
 const styles = StyleSheet.create({
   search: { marginHorizontal: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5D8DC',
-    backgroundColor: '#fff',
-  },
+  row: LIST_ROW,
   picture: { width: 80, height: 75, borderRadius: 8, backgroundColor: '#EEEEEE' },
   middle: { flex: 1, marginHorizontal: 10 },
   name: { fontFamily: FONT.bold, fontSize: 16 },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { fetchProduct, fetchSellingLadder, type PriceTier, type ProductRecord } from '#/app/catalogue/api';
+import type { PriceTier, ProductRecord } from '#/app/catalogue/api';
 import { priceByLadder, wholeNumber } from '#/app/catalogue/ladder';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { NumberField, numberValue } from '#/app/common/fields';
@@ -10,7 +10,6 @@ import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
 import { connectionFailed } from '#/app/common/notices';
 import { FONT, Text } from '#/app/common/Text';
-import { useLoad } from '#/app/common/useLoad';
 import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { type ScreenProps, useOpen } from '#/app/navigation';
 import { CANCEL, notice, OK, showDialog } from '#/platform/dialogs';
@@ -18,6 +17,7 @@ import { placeBuyNowOrder } from './api';
 import { ProductInfoTabs } from './ProductInfoTabs';
 import { productPicture } from '#/app/common/productPicture';
 import { paramText } from './routeParams';
+import { useOtherProduct } from './useOtherProduct';
 
 const ORDER_BUTTON = 'ยืนยันสั่งซื้อ';
 
@@ -51,10 +51,7 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
   const { run } = useSingleFlight();
   const [numberorder, setNumberorder] = useState('1');
 
-  // Both start at once; without a product id nothing is sent and the loading view stays.
-  const loadOptions = { enabled: productId !== null, deps: [productId] };
-  const product = useLoad(() => fetchProduct(productId ?? ''), { what: 'product', ...loadOptions });
-  const ladder = useLoad(() => fetchSellingLadder(productId ?? ''), { what: 'selling ladder', ...loadOptions });
+  const { product, ladder } = useOtherProduct(productId);
   // A failed ladder prices by the starting price; until it is in, a press would price wrongly.
   const ladderSettled = ladder.data !== undefined || ladder.error !== undefined;
   const rungs = ladder.data ?? [];
