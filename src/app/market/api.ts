@@ -7,7 +7,7 @@ import {
 } from '#/app/catalogue/api';
 import { AppConfig } from '#/app/common/config';
 import { getJson, path, postJson } from '#/app/common/http';
-import { asArray, asRecord, elementAt, fail, firstRecord, isRecord, listOf, type JsonRecord, nestedRecord, sameValue, text } from '#/app/common/reply';
+import { asArray, asRecord, elementAt, fail, firstRecord, isRecord, listOf, type JsonRecord, nestedRecord, sameValue, text, texts } from '#/app/common/reply';
 
 /** The fields of an order as the four order lists return them; the order page gets them all. */
 export const ORDER_FIELDS = [
@@ -46,11 +46,7 @@ export const ORDER_FIELDS = [
  */
 export type OrderEntry = { [K in (typeof ORDER_FIELDS)[number]]: string };
 
-function readOrder(record: JsonRecord): OrderEntry {
-  const out = {} as OrderEntry;
-  for (const name of ORDER_FIELDS) out[name] = text(record, name);
-  return out;
-}
+const readOrder = (record: JsonRecord): OrderEntry => texts(record, ORDER_FIELDS);
 
 /** A bare array of orders; empty text or null means none. */
 export function readOrderList(raw: unknown): OrderEntry[] {
@@ -189,14 +185,9 @@ export function fetchMarketListing(productId: string): Promise<MarketListing | n
   });
 }
 
-export interface FarmerContract {
-  Farmername: string;
-  Farmertype: string;
-  Farmeraddress: string;
-  Farmerphone: string;
-  FarmerMobilephone: string;
-  FarmerEmail: string;
-}
+const CONTRACT_FIELDS = ['Farmername', 'Farmertype', 'Farmeraddress', 'Farmerphone', 'FarmerMobilephone', 'FarmerEmail'] as const;
+
+export type FarmerContract = Record<(typeof CONTRACT_FIELDS)[number], string>;
 
 /** An order page of the market and the icon that stands for it. */
 export interface OrderLink {
@@ -220,7 +211,7 @@ export interface MarketDetail {
 }
 
 /** Texts of a list, "" for an element that is none. */
-function texts(raw: unknown): string[] {
+function textList(raw: unknown): string[] {
   return Array.isArray(raw) ? raw.map((v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')) : [];
 }
 
@@ -231,22 +222,15 @@ export function readMarketDetail(raw: unknown): MarketDetail {
   if (!Array.isArray(result.BuyproductsContract)) fail('market detail without order links');
   if (!isRecord(result.location)) fail('market detail without location');
   const contract = nestedRecord(result, 'FarmerContract') ?? {};
-  const icons = texts(result.BuyproductsIcon);
+  const icons = textList(result.BuyproductsIcon);
   return {
     ProductionCapacity: text(result, 'ProductionCapacity'),
     Farmerorganization: text(result, 'Farmerorganization'),
-    FarmerContract: {
-      Farmername: text(contract, 'Farmername'),
-      Farmertype: text(contract, 'Farmertype'),
-      Farmeraddress: text(contract, 'Farmeraddress'),
-      Farmerphone: text(contract, 'Farmerphone'),
-      FarmerMobilephone: text(contract, 'FarmerMobilephone'),
-      FarmerEmail: text(contract, 'FarmerEmail'),
-    },
+    FarmerContract: texts(contract, CONTRACT_FIELDS),
     Receivedstandard: text(result, 'Receivedstandard'),
-    logistics: texts(result.logistics),
+    logistics: textList(result.logistics),
     Productdescription: text(result, 'Productdescription'),
-    orderLinks: texts(result.BuyproductsContract).map((link, i) => ({ link, icon: icons[i] ?? '' })),
+    orderLinks: textList(result.BuyproductsContract).map((link, i) => ({ link, icon: icons[i] ?? '' })),
     product_image: text(result, 'product_image'),
     location: { lat: result.location.lat, long: result.location.long },
   };
