@@ -136,7 +136,7 @@ export default function Alternatives({ route }: ScreenProps<'resultAnalyzeProduc
           <LatestCard latest={latest} plot={plot} address={params.ADDRESS ?? ''} />
           <View style={styles.headingLine}>
             <Text style={styles.heading}>พืชทางเลือกที่แนะนำ</Text>
-            <Pressable onPress={() => void notice(INFO_TITLE, INFO_MESSAGE)} accessibilityRole="button" testID="plots.alternatives.info">
+            <Pressable onPress={() => void notice(INFO_TITLE, INFO_MESSAGE)} accessibilityRole="button" accessibilityLabel={INFO_TITLE} testID="plots.alternatives.info">
               <Feather name="info" size={24} color="#D68910" />
             </Pressable>
           </View>

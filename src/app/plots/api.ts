@@ -254,8 +254,15 @@ const PLOT_FIELDS = [
   'TAMBON_NAME',
 ] as const satisfies readonly (keyof PlotEntry)[];
 
+/** The named fields as text, "" for one that is absent or null. */
+function textFields<K extends string>(record: JsonRecord, names: readonly K[]): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const name of names) out[name] = text(record, name);
+  return out;
+}
+
 function readPlot(record: JsonRecord): PlotEntry {
-  return Object.fromEntries(PLOT_FIELDS.map((name) => [name, text(record, name)])) as Record<(typeof PLOT_FIELDS)[number], string>;
+  return textFields(record, PLOT_FIELDS);
 }
 
 export interface PlotList {
@@ -380,8 +387,7 @@ const OWNER_FIELDS = [
 /** Element 0 of the reply; null when there is none. */
 export function readPlotOwner(raw: unknown): PlotOwnerProfile | null {
   const record = raw === null ? null : firstRecord(raw, 'plot owner');
-  if (record === null) return null;
-  return Object.fromEntries(OWNER_FIELDS.map((name) => [name, text(record, name)])) as Record<(typeof OWNER_FIELDS)[number], string>;
+  return record === null ? null : textFields(record, OWNER_FIELDS);
 }
 
 /** `getdprofileplang`: the plot owner, named by farmer id alone ("null" when none is stored). */
@@ -406,8 +412,7 @@ const ESTIMATE_FIELDS = [
 /** Element 0 of the reply, every figure as text ("" when absent); null when there is none. */
 export function readCropEstimate(raw: unknown): CropEstimate | null {
   const record = raw === null ? null : firstRecord(raw, 'crop estimate');
-  if (record === null) return null;
-  return Object.fromEntries(ESTIMATE_FIELDS.map((name) => [name, text(record, name)])) as Record<(typeof ESTIMATE_FIELDS)[number], string>;
+  return record === null ? null : textFields(record, ESTIMATE_FIELDS);
 }
 
 /** `getresultplang`: the estimate of one crop on one plot. */
