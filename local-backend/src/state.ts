@@ -1,5 +1,6 @@
 import { createProducts, createProductUploads } from './seed/catalogue';
 import { createCompare } from './seed/compare';
+import { createCrops } from './seed/crops';
 import { createUsageLogs } from './seed/frame';
 import { createGroups } from './seed/groups';
 import { createInfo } from './seed/info';
@@ -32,6 +33,7 @@ const slices = {
   registry: createRegistry,
   training: createTraining,
   compare: createCompare,
+  crops: createCrops,
 };
 
 export type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
