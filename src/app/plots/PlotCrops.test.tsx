@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef, type RouteName } from '#/app/navigation';
 import { memberStore } from '#/test/members';
@@ -56,7 +56,7 @@ describe('crops of a plot', () => {
     await screen.findByTestId('plots.crops.crop.6');
     expect([0, 1, 2, 3, 4, 5, 6].map(background)).toEqual(['#88bbaa', '#88ddbb', '#6699aa', '#b3b3d9', '#FFBE7D', '#fff', '#fff']);
     expect(linesIn('plots.crops.crop.4')).toEqual(['มันสำปะหลังโรงงาน', 'กำไรสุทธิ -2,160.00 บาท']);
-    const icons = [0, 1, 2, 3, 4, 5, 6].map((i) => crop(i).findAll((node) => node.props.testID === 'plots.cropIcon').length > 0);
+    const icons = [0, 1, 2, 3, 4, 5, 6].map((i) => within(crop(i)).queryByTestId('plots.cropIcon') !== null);
     // Rubber and longan are not field crops.
     expect(icons).toEqual([true, true, true, true, true, false, false]);
     expect(linesIn('plots.crops.crop.5')[0]).toBe('ยางพารา');
