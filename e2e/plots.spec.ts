@@ -56,8 +56,7 @@ test.describe('plots and the crop recommendation', () => {
     await back(page);
     await back(page);
     await page.getByText('แปลงของฉัน', { exact: true }).click();
-    await expect(page.getByTestId('plots.list.row.0')).toContainText('1');
-    await expect(page.getByTestId('plots.list.row.2')).toContainText('3');
+    for (const index of [0, 1, 2]) await expect(page.getByTestId(`plots.list.row.${index}`).getByText(String(index + 1), { exact: true })).toBeVisible();
     await expect(page.getByTestId('plots.list.row.1')).toContainText('เลขที่ : 4521');
     await page.getByTestId('plots.list.row.1').click();
 

@@ -1,6 +1,6 @@
 import type { DateInput } from '#/app/common/dates';
 import { getJson, path, postJson } from '#/app/common/http';
-import { asArray, asRecord, firstRecord, type JsonRecord, listOf, listOrNone, text, textOf } from '#/app/common/reply';
+import { asArray, asRecord, firstRecord, type JsonRecord, listOf, listOrNone, text, textOf, texts } from '#/app/common/reply';
 import { coordinateOf, type LatLng } from '#/platform/maps';
 import type { CropEstimate } from './estimate';
 
@@ -255,14 +255,8 @@ const PLOT_FIELDS = [
 ] as const satisfies readonly (keyof PlotEntry)[];
 
 /** The named fields as text, "" for one that is absent or null. */
-function textFields<K extends string>(record: JsonRecord, names: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const name of names) out[name] = text(record, name);
-  return out;
-}
-
 function readPlot(record: JsonRecord): PlotEntry {
-  return textFields(record, PLOT_FIELDS);
+  return texts(record, PLOT_FIELDS);
 }
 
 export interface PlotList {
@@ -387,7 +381,7 @@ const OWNER_FIELDS = [
 /** Element 0 of the reply; null when there is none. */
 export function readPlotOwner(raw: unknown): PlotOwnerProfile | null {
   const record = raw === null ? null : firstRecord(raw, 'plot owner');
-  return record === null ? null : textFields(record, OWNER_FIELDS);
+  return record === null ? null : texts(record, OWNER_FIELDS);
 }
 
 /** `getdprofileplang`: the plot owner, named by farmer id alone ("null" when none is stored). */
@@ -412,7 +406,7 @@ const ESTIMATE_FIELDS = [
 /** Element 0 of the reply, every figure as text ("" when absent); null when there is none. */
 export function readCropEstimate(raw: unknown): CropEstimate | null {
   const record = raw === null ? null : firstRecord(raw, 'crop estimate');
-  return record === null ? null : textFields(record, ESTIMATE_FIELDS);
+  return record === null ? null : texts(record, ESTIMATE_FIELDS);
 }
 
 /** `getresultplang`: the estimate of one crop on one plot. */
