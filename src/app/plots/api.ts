@@ -470,7 +470,7 @@ function readPlotEstimates(record: JsonRecord): PlotCropEstimates {
   const rows = record.data;
   return {
     profile_area_id: text(record, 'profile_area_id'),
-    data: Array.isArray(rows) ? listOf(rows, (row) => textFields(row, ESTIMATE_FIELDS), 'plot estimate rows', true) : [],
+    data: Array.isArray(rows) ? listOf(rows, (row) => texts(row, ESTIMATE_FIELDS), 'plot estimate rows', true) : [],
   };
 }
 
