@@ -1,8 +1,4 @@
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { numberFix2 } from '#/app/common/format';
-import { LoadingView } from '#/app/common/LoadingView';
-import { FONT, Text } from '#/app/common/Text';
 import { useLoad } from '#/app/common/useLoad';
 import type { ScreenProps } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
@@ -11,7 +7,7 @@ import { result } from './crops';
 import type { CropEstimate } from './estimate';
 import { totalCost } from './estimate/amounts';
 import type { CardPicture } from './estimate/cardPictures';
-import { EstimateCard } from './estimate/EstimateCard';
+import { EstimatePage } from './estimate/EstimatePage';
 import { useTwin } from './twins';
 
 const LINES = {
@@ -36,7 +32,7 @@ const CARDS: readonly { title: string; picture: CardPicture; value: (estimate: C
 ];
 
 /** `TresultData` and `resultAnalyze`: one crop's estimate on one plot, on ten cards. */
-export default function LineEstimate({ route, navigation }: Props) {
+export default function LineEstimate({ route }: Props) {
   const { line } = useTwin(LINES);
   const { plant, profile_area_id } = route.params ?? {};
   const { data } = useLoad(
@@ -53,36 +49,7 @@ export default function LineEstimate({ route, navigation }: Props) {
     },
   );
 
-  // The crop's name stands in the header from the first drawing, over the loading view too.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Text style={styles.headerPlant} testID="plots.lineEstimate.headerPlant">
-          {plant ?? ''}
-        </Text>
-      ),
-    });
-  }, [navigation, plant]);
-
-  if (data === undefined) return <LoadingView height="95%" />;
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="plots.lineEstimate">
-      <Text style={styles.title}>
-        <Text style={styles.bold}>ชนิดพืช : </Text>
-        {plant ?? ''}
-      </Text>
-      {CARDS.map((card, index) => (
-        // A reply without an estimate leaves every card with its title and picture alone.
-        <EstimateCard key={card.title} title={card.title} picture={card.picture} value={data ? card.value(data) : ''} testID={`plots.lineEstimate.card.${index}`} />
-      ))}
-    </ScrollView>
-  );
+  // A reply without an estimate leaves every card with its title and picture alone.
+  const cards = data === undefined ? undefined : CARDS.map((card) => ({ ...card, value: data ? card.value(data) : '' }));
+  return <EstimatePage label="ชนิดพืช : " plant={plant ?? ''} cards={cards} testID="plots.lineEstimate" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 10 },
-  title: { fontSize: 20 },
-  bold: { fontFamily: FONT.bold },
-  headerPlant: { fontFamily: FONT.medium, fontSize: 14, marginRight: 10 },
-});
