@@ -4,7 +4,8 @@ import { seedMembers } from '../seed/members';
 const [somchai, somying] = seedMembers;
 
 function call(backend: ReturnType<typeof createBackend>, method: 'GET' | 'POST', path: string, body?: object) {
-  return backend.handle({ method, path: `/api/v1${path}`, query: {}, body }).body;
+  const outcome = backend.handle({ method, path: `/api/v1${path}`, query: {}, body });
+  return typeof outcome === 'object' ? outcome.body : outcome;
 }
 
 const orderOf = (backend: ReturnType<typeof createBackend>, id: string) => backend.state.orders.find((o) => o.order_id === id)!;

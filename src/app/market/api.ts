@@ -1,6 +1,7 @@
 import { WRITE_TIMEOUT_MS } from '#/app/catalogue/api';
-import { postJson } from '#/app/common/http';
-import { asRecord, listOf, type JsonRecord, sameValue, text } from '#/app/common/reply';
+import { answeredWithoutJson, getJson, path, postJson } from '#/app/common/http';
+import { asRecord, decimalOf, fail, firstRecord, isRecord, listOf, type JsonRecord, sameValue, text } from '#/app/common/reply';
+import type { Id } from '#/app/navigation';
 
 /** The fields of an order as the four order lists return them; the order page gets them all. */
 export const ORDER_FIELDS = [
@@ -77,7 +78,7 @@ export interface BuyNowOrder {
   session_key: string | null;
 }
 
-/** True when the back end placed the order (`status` 1, number or text). */
+/** True when the back end took the write (`status` 1, number or text). */
 function readPlaced(raw: unknown): boolean {
   return sameValue(asRecord(raw, 'order reply').status, 1);
 }
@@ -86,4 +87,65 @@ function readPlaced(raw: unknown): boolean {
 export function placeBuyNowOrder(order: BuyNowOrder): Promise<boolean> {
   const body = { numberorder: order.numberorder, price: order.price, product_id: order.product_id, session_key: order.session_key };
   return postJson('/order/add/buy', body, { timeoutMs: WRITE_TIMEOUT_MS, read: readPlaced });
+}
+
+// ---- The order page and the delivery record ------------------------------
+
+/**
+ * The ladder price of one unit at the order's quantity: element 0's
+ * `rank_price`. Null when the reply has no element 0; a price that is no
+ * number is refused as unreadable.
+ */
+export function readRankPrice(raw: unknown): number | null {
+  const first = firstRecord(raw, 'check-price reply');
+  if (!first) return null;
+  const price = decimalOf(first.rank_price);
+  return price === null ? fail('rank price') : price;
+}
+
+export function fetchRankPrice(productId: Id, quantity: Id): Promise<number | null> {
+  return getJson(path`/api/product/checkprice/product/${productId}/${quantity}`, { read: readRankPrice });
+}
+
+/** The statuses the order page moves an order to; "5" is the back end's, set with the delivery. */
+export type OrderStatusChange = '1' | '2' | '3' | '4' | '6';
+
+/** True for `status` "ok"; any other answer is a refusal. */
+function readStatusOk(raw: unknown): boolean {
+  return isRecord(raw) && sameValue(raw.status, 'ok');
+}
+
+/**
+ * Moves an order to `status`. `price` is "0" for confirmations and refusals,
+ * the new price for price changes; `remark` the refusal's reason, else "".
+ * A reply that is no JSON is an answer too, and a refusal.
+ */
+export async function changeOrderStatus(orderId: Id, status: OrderStatusChange, price: string, remark: string): Promise<boolean> {
+  try {
+    return await postJson(path`/order/updateOrderStatus/${orderId}/${status}/${price}`, { remark }, { read: readStatusOk });
+  } catch (error) {
+    if (answeredWithoutJson(error)) return false;
+    throw error;
+  }
+}
+
+/** How a confirmed order went: the carrier's label, the tracking number, another carrier's description. */
+export interface DeliveryRecord {
+  session_key: string | null;
+  logisticsselect: string;
+  tracking: string;
+  otherlogistics: string;
+  order_id: string;
+}
+
+/** Records the delivery; the back end then holds the order as delivered. */
+export function recordDelivery(record: DeliveryRecord): Promise<boolean> {
+  const body = {
+    session_key: record.session_key,
+    logisticsselect: record.logisticsselect,
+    tracking: record.tracking,
+    otherlogistics: record.otherlogistics,
+    order_id: record.order_id,
+  };
+  return postJson('/order/update/logistics', body, { read: readPlaced });
 }
