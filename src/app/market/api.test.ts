@@ -1,7 +1,7 @@
 import { fetchPendingOrderCounts } from '#/app/frame/api';
 import { installBackend } from '#/test/renderApp';
 import { somchai, somying } from '#/test/members';
-import { fetchOrders, placeBuyNowOrder, readOrderList } from './api';
+import { changeOrderStatus, fetchOrders, fetchRankPrice, placeBuyNowOrder, readOrderList, readRankPrice } from './api';
 
 describe('order list replies', () => {
   it.each([[null], [''], [[]]])('reads %j as no orders', (raw) => {
@@ -67,5 +67,27 @@ describe('buy-now orders on the local back end', () => {
   it('refuses the lists to an unknown session key', async () => {
     installBackend();
     await expect(fetchOrders('buy', 'SK-nobody')).rejects.toMatchObject({ kind: 'http', status: 403 });
+  });
+});
+
+describe('order page replies', () => {
+  it.each<[unknown, number | null]>([
+    [[{ rank_price: '22.5' }], 22.5],
+    [[{ rank_price: 890 }], 890],
+    [[], null],
+  ])('reads the rank price of %j as %p', (raw, price) => {
+    expect(readRankPrice(raw)).toBe(price);
+  });
+
+  it.each([[[{ rank_price: 'ไม่มี' }]], [[{}]], [{ rank_price: 5 }]])('refuses %j', (raw) => {
+    expect(() => readRankPrice(raw)).toThrow();
+  });
+
+  it('keeps every path element inside its own segment', async () => {
+    const backend = installBackend();
+    expect(await changeOrderStatus('5001/1', '1', '0', '')).toBe(false);
+    expect(backend.requests.at(-1)?.path).toBe('/api/v1/order/updateOrderStatus/5001%2F1/1/0');
+    expect(await fetchRankPrice('1', '5?x=1')).toBeNull();
+    expect(backend.requests.at(-1)?.path).toBe('/api/v1/api/product/checkprice/product/1/5%3Fx%3D1');
   });
 });
