@@ -1,4 +1,5 @@
 import { createProducts, createProductUploads } from './seed/catalogue';
+import { createCompare } from './seed/compare';
 import { createUsageLogs } from './seed/frame';
 import { createGroups } from './seed/groups';
 import { createInfo } from './seed/info';
@@ -30,6 +31,7 @@ const slices = {
   info: createInfo,
   registry: createRegistry,
   training: createTraining,
+  compare: createCompare,
 };
 
 export type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

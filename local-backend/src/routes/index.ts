@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { accountRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
+import { compareRoutes } from './compare';
 import { frameRoutes } from './frame';
 import { groupRoutes } from './groups';
 import { infoRoutes } from './info';
@@ -25,4 +26,5 @@ export const allRoutes: Route[] = [
   ...infoRoutes,
   ...registryRoutes,
   ...trainingRoutes,
+  ...compareRoutes,
 ];

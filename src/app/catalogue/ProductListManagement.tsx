@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
-import { TextField } from '#/app/common/fields';
 import { LoadingView } from '#/app/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { logUsage } from '#/app/common/usageLog';
@@ -10,6 +9,7 @@ import { useLoad } from '#/app/common/useLoad';
 import { useOpen } from '#/app/navigation';
 import { fetchMyProducts, type ProductRecord } from './api';
 import { productPicture } from '#/app/common/productPicture';
+import { SearchBar } from '#/app/common/SearchBar';
 
 /** The rows whose name holds the text as it stands (case and all); an empty text gives them all. */
 export function searchProducts(base: readonly ProductRecord[], text: string): readonly ProductRecord[] {
@@ -84,17 +84,12 @@ export default function ProductListManagement() {
             <Feather name="plus" size={20} color="#fff" />
             <Text style={styles.addLabel}>เพิ่มสินค้า</Text>
           </Pressable>
-          <View style={styles.search}>
-            <Feather name="search" size={18} color="#999" />
-            <TextField
-              style={styles.searchInput}
-              value={search}
-              onChangeText={onChangeSearch}
-              placeholder="ใส่ชื่อสินค้าที่ต้องการค้นหา"
-              autoCorrect={false}
-              testID="catalogue.productList.search"
-            />
-          </View>
+          <SearchBar
+            value={search}
+            onChangeText={onChangeSearch}
+            placeholder="ใส่ชื่อสินค้าที่ต้องการค้นหา"
+            testID="catalogue.productList.search"
+          />
         </>
       }
       ListEmptyComponent={<Text style={styles.empty}>ไม่มีข้อมูลสินค้า</Text>}
@@ -117,16 +112,6 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
   },
   addLabel: { color: '#fff', fontFamily: FONT.bold, fontSize: 16, marginLeft: 6 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 10,
-    marginBottom: 5,
-    paddingHorizontal: 10,
-    borderRadius: 20,
-    backgroundColor: '#F2F3F4',
-  },
-  searchInput: { flex: 1, height: 40, marginLeft: 6, fontSize: 15 },
   empty: { textAlign: 'center', fontFamily: FONT.bold, fontSize: 16, marginTop: 30 },
   row: {
     flexDirection: 'row',

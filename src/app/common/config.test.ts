@@ -42,6 +42,23 @@ describe('AppConfig', () => {
     });
   });
 
+  it('puts the price-comparison servers and the price-check picture under the origin unless set', () => {
+    expect(loadWith('https://api.example.org')).toMatchObject({
+      COMPARE_DATA_URL: 'https://api.example.org/comparison',
+      COMPARE_PRODUCT_LIST_URL: 'https://api.example.org/product-list',
+      OUTSIDE_MARKET_SEARCH_URL: 'https://api.example.org/outside-market',
+      CHECK_PRICE_IMG_URL: 'https://api.example.org/samples/fertilizer.png',
+    });
+    const saved = process.env.EXPO_PUBLIC_OUTSIDE_MARKET_SEARCH_URL;
+    process.env.EXPO_PUBLIC_OUTSIDE_MARKET_SEARCH_URL = ' https://search.example.net/ ';
+    try {
+      expect(loadWith(undefined).OUTSIDE_MARKET_SEARCH_URL).toBe('https://search.example.net');
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_OUTSIDE_MARKET_SEARCH_URL;
+      else process.env.EXPO_PUBLIC_OUTSIDE_MARKET_SEARCH_URL = saved;
+    }
+  });
+
   it('names the phone by system name, "-" and version', () => {
     expect(loadWith(undefined).DEVICE).toMatch(/^[^-]+-[^-]*$/);
   });

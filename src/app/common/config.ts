@@ -15,6 +15,9 @@ function address(value: string | undefined, fallback: string): string {
   return value?.trim() || fallback;
 }
 
+/** A base address setting, without a trailing "/". */
+const base = (value: string | undefined, fallback: string) => address(value, fallback).replace(/\/+$/, '');
+
 // The questionnaire pictures: the banner lies on the back end's host unless
 // another host is set; the icon's default is the copy the local back end serves.
 const QUESTION_BANNER_HOST = address(process.env.EXPO_PUBLIC_QUESTION_BANNER_HOST, ORIGIN).replace(/\/+$/, '');
@@ -32,4 +35,10 @@ export const AppConfig = {
   GOOGLE_CONFIG: { webClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '' },
   DEVICE_ID: device.id,
   DEVICE: device.system,
+  // Price comparisons: two data servers and an outside market's product search.
+  COMPARE_DATA_URL: base(process.env.EXPO_PUBLIC_COMPARE_DATA_URL, `${ORIGIN}/comparison`),
+  COMPARE_PRODUCT_LIST_URL: base(process.env.EXPO_PUBLIC_COMPARE_PRODUCT_LIST_URL, `${ORIGIN}/product-list`),
+  OUTSIDE_MARKET_SEARCH_URL: base(process.env.EXPO_PUBLIC_OUTSIDE_MARKET_SEARCH_URL, `${ORIGIN}/outside-market`),
+  // The price-check mock-up's product picture.
+  CHECK_PRICE_IMG_URL: address(process.env.EXPO_PUBLIC_CHECK_PRICE_IMG_URL, `${ORIGIN}/samples/fertilizer.png`),
 } as const;

@@ -8,14 +8,14 @@ describe('path', () => {
     [path`/farmer/${'a/b?c=1#x'}`, '/farmer/a%2Fb%3Fc%3D1%23x'],
     [path`/find/${'สมชาย ใจดี'}`, `/find/${encodeURIComponent('สมชาย ใจดี')}`],
     [path`/x/${'null'}/${12.5}`, '/x/null/12.5'],
-    [path`/dots/${'..'}`, '/dots/..'],
+    [path`/dots/${'...'}/${'.x'}/${'%2e%2e'}`, '/dots/.../.x/%252e%252e'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
 });
 
-it.each([null, undefined])('refuses to put %s into a path', (missing) => {
-  expect(() => path`/product/${missing as unknown as string}/ladder`).toThrow(TypeError);
+it.each([null, undefined, '.', '..'])('refuses to put %s into a path', (value) => {
+  expect(() => path`/product/${value as unknown as string}/ladder`).toThrow(TypeError);
 });
 
 const readFarmerId = (raw: unknown) => String((raw as { farmer_id: unknown }).farmer_id);

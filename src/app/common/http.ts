@@ -57,14 +57,17 @@ export type RequestOptions<T> = ReadOptions<T> | IgnoreOptions | RawOptions;
  * Builds a path whose every interpolated element is URL-encoded:
  * path`/order/${id}` never lets a value add a segment or a query.
  * A missing value is a caller's mistake, never the text "undefined" in a URL:
- * a caller that has no value must not call.
+ * a caller that has no value must not call. "." and ".." are refused too.
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   return strings.reduce((out, part, i) => {
     if (i >= values.length) return out + part;
     const value: unknown = values[i];
     if (value === null || value === undefined) throw new TypeError(`no value for path element ${i + 1} after "${out + part}"`);
-    return out + part + encodeURIComponent(String(value));
+    const text = String(value);
+    // URLs resolve "." and ".." as steps in the path, not as a value (a "%" is encoded below).
+    if (text === '.' || text === '..') throw new TypeError(`path element ${i + 1} may not be "${text}"`);
+    return out + part + encodeURIComponent(text);
   }, '');
 }
 

@@ -7,6 +7,14 @@ export const screens: ScreenLoaders = {
   detailquestionnaire: () => import('./DetailQuestionnaire'),
   questionnaireask: () => import('./QuestionnaireAsk'),
   questionAnswer: () => import('./QuestionAnswer'),
+  // Price comparisons
+  need: () => import('./compare/need'),
+  ComparableProduct: () => import('./compare/ComparableProduct'),
+  PriceComparisons: () => import('./compare/PriceComparisons'),
+  CompareProductBuying: () => import('./compare/CompareProductBuying'),
+  // Samples and mock-ups
+  testResult: () => import('./samples/testResult'),
+  CheckPrice: () => import('./samples/CheckPrice'),
 };
 
 export const tabScreens: TabLoaders = {
