@@ -8,6 +8,7 @@ import { FormLabel } from '#/app/common/forms';
 import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
+import { useMounted } from '#/app/common/useMounted';
 import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { type ScreenProps, useOpen } from '#/app/navigation';
 import { confirm, notice } from '#/platform/dialogs';
@@ -37,6 +38,7 @@ export default function LogisticsTrackScreen({ route }: ScreenProps<'LogisticsTr
   const orderId = requiredParam(route.params?.order_id);
   const open = useOpen();
   const { run } = useSingleFlight();
+  const isMounted = useMounted();
   const [channel, setChannel] = useState('1');
   const [tracking, setTracking] = useState('');
   const [other, setOther] = useState('');
@@ -71,7 +73,8 @@ export default function LogisticsTrackScreen({ route }: ScreenProps<'LogisticsTr
         // The delivery is recorded: the history still opens, on its buy tab.
         logFailure('ListOrderPage', error);
       }
-      open('ListOrder');
+      // A seller who left while it was sent is not moved about.
+      if (isMounted()) open('ListOrder');
     });
 
   if (orderId === null) return <LoadingView height="100%" />;
