@@ -4,12 +4,14 @@ import { createCompare } from './seed/compare';
 import { createUsageLogs } from './seed/frame';
 import { createGroups } from './seed/groups';
 import { createInfo } from './seed/info';
+import { createInterest } from './seed/interest';
 import { createMarket } from './seed/market';
 import { createMembers, type Member } from './seed/members';
 import { createOrders } from './seed/orders';
 import { createPlots } from './seed/plots';
 import { createPushState } from './seed/push';
 import { createRegistry } from './seed/registry';
+import { createSocial } from './seed/social';
 import { createTraining } from './seed/training';
 
 export type { LogEntry } from './seed/frame';
@@ -31,6 +33,8 @@ const slices = {
   market: createMarket,
   groups: createGroups,
   info: createInfo,
+  interest: createInterest,
+  social: createSocial,
   registry: createRegistry,
   training: createTraining,
   compare: createCompare,

@@ -20,7 +20,8 @@ type ProductStep1 = {
 };
 type ProductStep2 = ProductStep1 & { bargain_buy?: PriceTier[]; bargain_sell?: PriceTier[] };
 type ProductRef = { product_id?: Id; distance?: Id };
-type GroupRef = { group_id?: Id; join?: Id };
+// BuygroupDetail, SellgroupDetail: `join` is true when the list offers joining.
+type GroupRef = { group_id?: Id; join?: boolean };
 type ShareResult = { group_id?: Id; product_name?: string; demand_total?: Id; product_unit?: string };
 type QuestionRef = { id_question?: Id };
 // A plot as the analysis lists pass it on; `PLANT_DATE` as the back end sent it.
