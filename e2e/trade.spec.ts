@@ -71,3 +71,75 @@ test.describe('a negotiated round', () => {
     }
   });
 });
+
+test.describe('one trade, from a cold start', () => {
+  test('the buyer orders from a market list, the seller confirms and records the delivery, the buyer sees it shipped', async ({
+    page: seller,
+    browser,
+    baseURL,
+    backend,
+  }) => {
+    const buyer = await secondPhone(browser, baseURL);
+    try {
+      // The seller's phone starts on his stored session; his hub counts his waiting buy-now orders.
+      await openApp(seller, memberStore());
+      await seller.getByRole('tab', { name: 'ซื้อขาย' }).click();
+      await expect(seller.getByTestId('frame.hub.badge.Sellnow')).toHaveText('3');
+
+      // The buyer finds the rice in the market list and orders 150 sacks at the ladder price.
+      await openApp(buyer.page, memberStore(somying));
+      await buyer.page.getByRole('tab', { name: 'ซื้อขาย' }).click();
+      await buyer.page.getByTestId('frame.hub.tile.Buynow').click();
+      await buyer.page.getByRole('tab', { name: 'สินค้าทั้งหมด' }).click();
+      await buyer.page.getByTestId('market.buyAll.row.1').click();
+      await expect(buyer.page.getByRole('heading', { name: 'ข้อมูลสินค้า' })).toBeVisible();
+      await buyer.page.getByTestId('market.productDetail.quantity').fill('150');
+      await buyer.page.getByTestId('market.productDetail.order').click();
+      await expect(buyer.page.getByTestId('dialog.title')).toHaveText('ยอดรวม 135,000 บาท');
+      await buyer.page.getByTestId('dialog.button.ยืนยันสั่งซื้อ').click();
+      const bought = buyer.page.getByTestId('market.history.buy');
+      await expect(bought.getByTestId('market.order.5012.badge')).toHaveText('รอการตรวจสอบ');
+
+      // One more on the seller's hub; he confirms the new order.
+      await seller.getByRole('tab', { name: 'หน้าหลัก' }).click();
+      await seller.getByRole('tab', { name: 'ซื้อขาย' }).click();
+      await expect(seller.getByTestId('frame.hub.badge.Sellnow')).toHaveText('4');
+      await seller.getByTestId('frame.hub.tile.Sellnow').click();
+      await seller.getByTestId('market.order.5012').click();
+      await expect(seller.getByTestId('market.orderPage.quantity')).toHaveText('150 กระสอบ');
+      await seller.getByTestId('market.orderPage.action.confirm').click();
+      await pressDialog(seller, 'ยืนยัน', 'ยอมรับการขายสินค้า');
+      await pressDialog(seller, 'ตกลง', 'เรียบร้อย');
+      await expect(seller.getByTestId('market.orderPage.statusText')).toHaveText('ยืนยันแล้ว');
+
+      // He records the carrier and the tracking number; his history opens once on its sale side.
+      await seller.getByTestId('market.orderPage.action.delivery').click();
+      await expect(seller.getByRole('heading', { name: 'ช่องทางการจัดส่ง' })).toBeVisible();
+      await seller.getByTestId('market.logistics.channel').selectOption({ label: 'ไปรษณีย์ไทย' });
+      await seller.getByTestId('market.logistics.tracking').fill('EF123456789TH');
+      await seller.getByTestId('market.logistics.confirm').click();
+      await pressDialog(seller, 'ยืนยัน', 'ท่านได้จัดส่งสินค้าเรียบร้อยแล้ว');
+      await pressDialog(seller, 'ตกลง', 'แจ้งข้อมูลการจัดส่งไปยังลูกค้าแล้ว');
+      await expect(seller.getByRole('tab', { name: 'การขาย' })).toHaveAttribute('aria-selected', 'true');
+      await expect(seller.getByTestId('market.history.sale').getByTestId('market.order.5012.badge')).toHaveText('จัดส่งสินค้าแล้ว');
+      await seller.getByRole('tab', { name: 'ซื้อขาย' }).click();
+      await seller.getByRole('tab', { name: 'ประวัติ' }).click();
+      await expect(seller.getByRole('tab', { name: 'การซื้อ' })).toHaveAttribute('aria-selected', 'true');
+
+      // The buyer's history, shown again, has the order shipped; its page names the carrier and the number.
+      await buyer.page.getByRole('tab', { name: 'ซื้อขาย' }).click();
+      await buyer.page.getByRole('tab', { name: 'ประวัติ' }).click();
+      await expect(bought.getByTestId('market.order.5012.badge')).toHaveText('จัดส่งสินค้าแล้ว');
+      await bought.getByTestId('market.order.5012').click();
+      const delivery = buyer.page.getByTestId('market.orderPage.delivery');
+      await expect(delivery).toContainText('จัดส่งสินค้าแล้ว (ไปรษณีย์ไทย)');
+      await expect(delivery).toContainText('หมายเลขพัสดุ : EF123456789TH');
+
+      // Status 5 is the back end's, set with the delivery.
+      const changes = (await backend.requests()).filter((r) => r.path.startsWith('/api/v1/order/updateOrderStatus/'));
+      expect(changes.map((r) => r.path)).toEqual(['/api/v1/order/updateOrderStatus/5012/1/0']);
+    } finally {
+      await buyer.context.close();
+    }
+  });
+});
