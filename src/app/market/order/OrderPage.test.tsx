@@ -68,13 +68,13 @@ const lastDialog = (view: View) => {
 };
 
 describe('the order page', () => {
-  it('awaits the full price, then loads ladder and product, then the seller, and shows the order', async () => {
+  it('awaits the full price, then loads product and ladder, then the seller, and shows the order', async () => {
     const view = await openOrder(paramsOf('5007', 'sale'));
     await waitFor(() => expect(screen.getByTestId('market.orderPage.seller.name').props.children).toBe('นาย สมชาย ใจดี'));
     expect(paths(view)).toEqual([
       `${API}/api/product/checkprice/product/1/20`,
-      `${API}/api/product/seller_price/list/buy/1`,
       `${API}/api/product/1`,
+      `${API}/api/product/seller_price/list/buy/1`,
       `${API}/vu_rovodu/farmer/get_id/1001`,
     ]);
     expect(screen.getByText('ข้าวหอมมะลิ')).toBeTruthy();

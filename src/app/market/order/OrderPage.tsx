@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { fetchProduct, fetchSellingLadder } from '#/app/catalogue/api';
 import { PriceLadder } from '#/app/catalogue/ladder';
 import { COLORS } from '#/app/catalogue/widgets';
 import { fetchFarmerProfile } from '#/app/common/farmerProfile';
@@ -20,6 +19,7 @@ import { changeOrderStatus, fetchRankPrice, type OrderStatusChange } from '#/app
 import type { OrderSide } from '#/app/market/OrderRow';
 import { PageTabs } from '#/app/market/PageTabs';
 import { farmerSellerLines, SellerCard } from '#/app/market/seller';
+import { useOtherProduct } from '#/app/market/useOtherProduct';
 import { PriceDialog, RefusalDialog, refusalReason } from './OrderDialogs';
 import { paramText, requiredParam } from './params';
 import {
@@ -142,8 +142,7 @@ function useOrderLoads(productId: string | null, quantity: string | null) {
     enabled: productId !== null && quantity !== null,
   });
   const go = check.data !== undefined && check.data !== null;
-  const ladder = useLoad(() => fetchSellingLadder(productId ?? ''), { what: 'selling ladder', enabled: go });
-  const product = useLoad(() => fetchProduct(productId ?? ''), { what: 'product', enabled: go });
+  const { product, ladder } = useOtherProduct(go ? productId : null);
   const sellerId = product.data?.seller_id?.farmer_id || null;
   const seller = useLoad(() => fetchFarmerProfile(sellerId ?? ''), { what: 'seller', enabled: sellerId !== null, deps: [sellerId] });
 
