@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { catalogueStyles as cs } from '#/app/catalogue/widgets';
+import { fieldStyles as cs } from '#/app/common/widgets';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { TextField } from '#/app/common/fields';
 import { FormLabel } from '#/app/common/forms';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { catalogueStyles as cs, COLORS, Sheet, WideButton } from '#/app/catalogue/widgets';
+import { COLORS, fieldStyles as cs, Sheet, WideButton } from '#/app/common/widgets';
 import { NumberField, TextField } from '#/app/common/fields';
 import { Text } from '#/app/common/Text';
 import { type Choice, ChoicePicker } from './ChoicePicker';

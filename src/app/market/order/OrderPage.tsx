@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PriceLadder } from '#/app/catalogue/ladder';
-import { COLORS } from '#/app/catalogue/widgets';
+import { COLORS } from '#/app/common/widgets';
 import { fetchFarmerProfile } from '#/app/common/farmerProfile';
 import { formatNumber, numberFix2, round2 } from '#/app/common/format';
 import { LoadingView } from '#/app/common/LoadingView';
