@@ -1,7 +1,7 @@
 import { seedMembers } from '../../local-backend/src/seed/members';
 import type { StoreContents } from './renderApp';
 
-export const [somchai, somying, prasert] = seedMembers;
+export const [somchai, somying, prasert, boonmee] = seedMembers;
 
 /** The device store of a signed-in member, as sign-in leaves it. */
 export function memberStore(member = somchai): StoreContents {

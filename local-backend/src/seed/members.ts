@@ -1,6 +1,7 @@
 // Readable Thai sample data. Two members with shop positions near each other
 // (Chiang Mai and Lamphun, about 25 km apart) who can trade with each other,
-// and one member who has not set a shop position yet.
+// one member who has not set a shop position yet, and one far away in Khon
+// Kaen (about 480 km from both), who heads groups beyond the nearby cut.
 
 export interface Member {
   farmer_id: string;
@@ -94,6 +95,29 @@ export const seedMembers: Member[] = [
     region_id9: '3',
     seller_lat: null,
     seller_lng: null,
+    farmer_id_gmail: null,
+    farmer_id_facebook: null,
+  },
+  {
+    farmer_id: '1004',
+    username: 'boonmee',
+    password: 'boonmee1234',
+    session_key: 'SK-1004-boonmee',
+    farmer_fname: 'บุญมี',
+    farmer_sname: 'ศรีสุข',
+    farmer_email: 'boonmee@example.com',
+    farmer_mobile: '0834445555',
+    prefix: '2',
+    province_code: '40',
+    amphur_code: '01',
+    tambon_code: '01',
+    province_name: 'ขอนแก่น',
+    amphur_name: 'เมืองขอนแก่น',
+    tambon_name: 'ในเมือง',
+    region_id: '3',
+    region_id9: '5',
+    seller_lat: 16.4419,
+    seller_lng: 102.836,
     farmer_id_gmail: null,
     farmer_id_facebook: null,
   },
