@@ -5,6 +5,7 @@ import { createGroups } from './seed/groups';
 import { createInfo } from './seed/info';
 import { createMarket } from './seed/market';
 import { createMembers, type Member } from './seed/members';
+import { createMyGroups, withMemberGroups } from './seed/myGroups';
 import { createOrders } from './seed/orders';
 import { createPlots } from './seed/plots';
 import { createPushState } from './seed/push';
@@ -27,7 +28,8 @@ const slices = {
   productUploads: createProductUploads,
   plots: createPlots,
   market: createMarket,
-  groups: createGroups,
+  groups: () => withMemberGroups(createGroups()),
+  myGroups: createMyGroups,
   info: createInfo,
   registry: createRegistry,
   training: createTraining,

@@ -6,6 +6,7 @@ import { frameRoutes } from './frame';
 import { groupRoutes } from './groups';
 import { infoRoutes } from './info';
 import { marketRoutes } from './market';
+import { myGroupRoutes } from './myGroups';
 import { orderRoutes } from './orders';
 import { plotRoutes } from './plots';
 import { pushRoutes } from './push';
@@ -23,6 +24,7 @@ export const allRoutes: Route[] = [
   ...plotRoutes,
   ...marketRoutes,
   ...groupRoutes,
+  ...myGroupRoutes,
   ...infoRoutes,
   ...registryRoutes,
   ...trainingRoutes,

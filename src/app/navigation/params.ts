@@ -20,8 +20,10 @@ type ProductStep1 = {
 };
 type ProductStep2 = ProductStep1 & { bargain_buy?: PriceTier[]; bargain_sell?: PriceTier[] };
 type ProductRef = { product_id?: Id; distance?: Id };
-type GroupRef = { group_id?: Id; join?: Id };
-type ShareResult = { group_id?: Id; product_name?: string; demand_total?: Id; product_unit?: string };
+// BuygroupDetail, SellgroupDetail: `join` is true when the list offers joining.
+type GroupRef = { group_id?: Id; join?: boolean };
+// Shareresults, ShareresultsSell: `farmer_id` travels along unread.
+type ShareResult = { group_id?: Id; product_name?: string; demand_total?: Id; product_unit?: string; farmer_id?: Id };
 type QuestionRef = { id_question?: Id };
 
 export type OrderPageParams = {
