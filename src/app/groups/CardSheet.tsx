@@ -48,7 +48,7 @@ function SlidingPanel({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(window.height));
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(offset, { toValue: 0, duration: 250, isInteraction: false, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [offset]);
   return (
     <View style={styles.backdrop}>

@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
@@ -64,7 +64,8 @@ function MyGroupList({ kind }: { kind: MyGroupKind }) {
       data={data}
       keyExtractor={(entry, index) => entry.group_id || `row-${index}`}
       renderItem={({ item }) => <MyGroupCard groupme={item} kind={kind} />}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
+      refreshing={false}
+      onRefresh={() => void refresh()}
       testID={testID}
     />
   );
@@ -92,12 +93,13 @@ async function takeSellingFlag(): Promise<boolean> {
 
 /** The tab's own requests; nothing shows their replies, and a failure holds nothing up. */
 async function getApiData(): Promise<void> {
-  try {
-    const sessionKey = await DeviceStore.get('session_key');
-    await fetchMyGroups('buy', sessionKey);
-    await fetchMyGroups('sell', sessionKey);
-  } catch (error) {
-    logFailure('my groups tab', error);
+  const sessionKey = await DeviceStore.get('session_key').catch(() => null);
+  for (const kind of ['buy', 'sell'] as const) {
+    try {
+      await fetchMyGroups(kind, sessionKey);
+    } catch (error) {
+      logFailure(`my groups tab, ${kind}`, error);
+    }
   }
 }
 
