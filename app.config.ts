@@ -46,6 +46,33 @@ const mapPlugins: [string, object][] = [
   ['expo-location', { locationWhenInUsePermission: 'This App needs access to your location so we can know where you are.' }],
 ];
 
+// Sign-in with Google, Facebook and Apple. The ids are build settings; a
+// build without them still generates, with that sign-in unconfigured.
+const setting = (name: string) => process.env[name]?.trim() || undefined;
+const googleIosUrlScheme = setting('GOOGLE_IOS_URL_SCHEME');
+const facebookAppId = setting('FACEBOOK_APP_ID');
+const signInPlugins: (string | [string, object])[] = [
+  googleIosUrlScheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] : '@react-native-google-signin/google-signin',
+  // The Facebook plugin refuses to run without an app id.
+  ...(facebookAppId
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
+            displayName: appName.displayName,
+            scheme: `fb${facebookAppId}`,
+            advertiserIDCollectionEnabled: false,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: true,
+          },
+        ] as [string, object],
+      ]
+    : []),
+  'expo-apple-authentication',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
@@ -54,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  ios: { usesAppleSignIn: true },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.ombrel.qvfarmer',
     // The Firebase configuration file is a build setting, never committed.
@@ -62,6 +90,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins],
+  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins, ...signInPlugins],
   extra: { appName },
 });

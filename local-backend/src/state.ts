@@ -1,3 +1,4 @@
+import { createAccounts } from './seed/accounts';
 import { createProducts, createProductUploads } from './seed/catalogue';
 import { createCompare } from './seed/compare';
 import { createUsageLogs } from './seed/frame';
@@ -21,6 +22,7 @@ export type { LogEntry } from './seed/frame';
  */
 const slices = {
   members: createMembers,
+  accounts: createAccounts,
   usageLogs: createUsageLogs,
   push: createPushState,
   orders: createOrders,
@@ -43,8 +45,10 @@ export function createState(): State {
   return Object.fromEntries(Object.entries(slices).map(([key, create]) => [key, create()])) as State;
 }
 
+/** The member of a session key; none once a sign-out ended it. */
 export function memberBySession(state: State, key: string | undefined): Member | undefined {
-  return key ? state.members.find((m) => m.session_key === key) : undefined;
+  if (!key || state.accounts.endedSessions.includes(key)) return undefined;
+  return state.members.find((m) => m.session_key === key);
 }
 
 export function memberById(state: State, id: string | undefined): Member | undefined {

@@ -72,7 +72,8 @@ export const seedMembers: Member[] = [
     region_id9: '3',
     seller_lat: 18.5745,
     seller_lng: 99.0087,
-    farmer_id_gmail: null,
+    // The browser build's sample Google account "Somying Rakdin" signs her in.
+    farmer_id_gmail: 'google-standin-somying',
     farmer_id_facebook: null,
   },
   {

@@ -37,6 +37,13 @@ export function text(record: JsonRecord, name: string): string {
   return textOf(record[name]) ?? '';
 }
 
+/** The named fields as texts ("" when absent or null): a record whose every field is text. */
+export function texts<K extends string>(record: JsonRecord, names: readonly K[]): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const name of names) out[name] = text(record, name);
+  return out;
+}
+
 const DECIMAL_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 
 /** A number, or text that is wholly a decimal number; null for anything else ("", "abc", NaN, absent). */

@@ -1,18 +1,6 @@
 import { AppConfig } from '#/app/common/config';
 import { getJson, path, postJson } from '#/app/common/http';
-import {
-  asArray,
-  asRecord,
-  decimalOf,
-  fail,
-  firstRecord,
-  type JsonRecord,
-  listOf,
-  listOrNone,
-  nestedRecord,
-  text,
-  textOf,
-} from '#/app/common/reply';
+import { asArray, asRecord, decimalOf, fail, firstRecord, type JsonRecord, listOf, listOrNone, nestedRecord, text, textOf, texts } from '#/app/common/reply';
 
 type Id = string | number;
 
@@ -75,16 +63,12 @@ const ITEM_FIELDS = [
   'farmer_fname',
 ] as const satisfies readonly (keyof InformationItem)[];
 
-function textsOf<K extends string>(record: JsonRecord, names: readonly K[]): Record<K, string> {
-  return Object.fromEntries(names.map((name) => [name, text(record, name)])) as Record<K, string>;
-}
-
 export function readInformationList(raw: unknown): InformationItem[] {
-  return listOf(raw, (r) => textsOf(r, ITEM_FIELDS), 'news list');
+  return listOf(raw, (r) => texts(r, ITEM_FIELDS), 'news list');
 }
 
 export function readInformationDetail(raw: unknown): InformationDetail {
-  return firstOf(raw, (r) => textsOf(r, ['info_title', 'info_img', 'info_detail', 'updated_at']), 'news detail');
+  return firstOf(raw, (r) => texts(r, ['info_title', 'info_img', 'info_detail', 'updated_at']), 'news detail');
 }
 
 /** The member's news and notices, newest first as the back end orders them. */
@@ -158,7 +142,7 @@ export interface QuestionnaireAnswer {
 export function readQuestionnaires(raw: unknown): QuestionnaireItem[] {
   return rowsOf(
     raw,
-    (r) => textsOf(r, ['id_question', 'name_question', 'explanation', 'farmer_status', 'date_time_open', 'date_time_answer']),
+    (r) => texts(r, ['id_question', 'name_question', 'explanation', 'farmer_status', 'date_time_open', 'date_time_answer']),
     'questionnaire list',
   );
 }
@@ -166,14 +150,14 @@ export function readQuestionnaires(raw: unknown): QuestionnaireItem[] {
 export function readQuestionnaireDetail(raw: unknown): QuestionnaireDetail {
   return firstOf(
     raw,
-    (r) => textsOf(r, ['id_question', 'name_question', 'created_at', 'explanation', 'total_ask', 'status']),
+    (r) => texts(r, ['id_question', 'name_question', 'created_at', 'explanation', 'total_ask', 'status']),
     'questionnaire detail',
   );
 }
 
 /** The recorded answers; no rows is refused, since the card needs the first row's question. */
 export function readAnsweredChoices(raw: unknown): AnsweredChoice[] {
-  const rows = rowsOf(raw, (r) => textsOf(r, ['name_ask', 'name_choice', 'status']), 'answered choices');
+  const rows = rowsOf(raw, (r) => texts(r, ['name_ask', 'name_choice', 'status']), 'answered choices');
   if (rows.length === 0) fail('answered choices without rows');
   return rows;
 }
@@ -182,8 +166,8 @@ export function readQuestionAsks(raw: unknown): QuestionAsk[] {
   return rowsOf(
     raw,
     (r) => ({
-      ...textsOf(r, ['id_ask', 'id_question', 'id_type_ask', 'title', 'quantity_choice_answer', 'type_question']),
-      data: listOrNone(r.data, (c) => textsOf(c, ['id_choice', 'name_choice']), 'choices'),
+      ...texts(r, ['id_ask', 'id_question', 'id_type_ask', 'title', 'quantity_choice_answer', 'type_question']),
+      data: listOrNone(r.data, (c) => texts(c, ['id_choice', 'name_choice']), 'choices'),
     }),
     'questions',
   );

@@ -25,6 +25,15 @@ type GroupRef = { group_id?: Id; join?: boolean };
 // Shareresults, ShareresultsSell: `farmer_id` travels along unread.
 type ShareResult = { group_id?: Id; product_name?: string; demand_total?: Id; product_unit?: string; farmer_id?: Id };
 type QuestionRef = { id_question?: Id };
+// A plot as the analysis lists pass it on; `PLANT_DATE` as the back end sent it.
+type PlotRef = {
+  PROFILE_AREA_ID?: Id;
+  PLANT_DATE?: string;
+  DOC_TYPE_NAME?: string;
+  DOC_NO?: string;
+  ADDRESS?: string;
+  PLANT_NAME?: string;
+};
 
 export type OrderPageParams = {
   order_id?: Id;
@@ -93,6 +102,20 @@ export type RouteParams = {
   questionnaireask: QuestionRef;
   questionAnswer: QuestionRef;
   plangListResultAnalyzeProductUI: { namemenus?: Id; type?: Id };
+  // DataPlang, FieldDetail, the plot lists, resultAnalyzeProductUI and resultAnalyzeUI
+  // FieldDetail gets `PLANT_DATE` already through `zdate`.
+  FieldDetail: PlotRef & {
+    DOC_RAI?: Id;
+    DOC_NGAN?: Id;
+    DOC_WA?: Id;
+    /** The member's own position, the same for every plot. */
+    LAT?: Id;
+    LNG?: Id;
+  };
+  resultAnalyzeProductUI: PlotRef;
+  resultAnalyzeCostUI: PlotRef;
+  resultAnalyzePerformance: { profile_area?: Id; doc_type_name?: string; doc_no?: string; plant_date?: string };
+  resultAnalyzeUI: { plant?: string; profile_area_id?: Id; current_net_profit?: Id; current_plant?: Id };
   // Farmer registration: the national ID that RegisterType checked.
   RegisterFarmer: { idcard?: string };
   // plangList opens the crops of the tapped plot

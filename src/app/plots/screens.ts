@@ -11,6 +11,13 @@ export const screens: ScreenLoaders = {
   AnalyzeList: () => import('./PlotAnalysisMenu'),
   AnalyzeListUI: () => import('./PlotAnalysisMenu'),
   plangList: () => import('./PlotGrid'),
+  DataPlang: () => import('./PlotList'),
+  plangListResultAnalyzeProductUI: () => import('./PlotList'),
+  plangListResultAnalyzeCostUI: () => import('./PlotList'),
+  listPlang: () => import('./PlotList'),
+  FieldDetail: () => import('./FieldDetail'),
+  resultAnalyzeProductUI: () => import('./Alternatives'),
+  resultAnalyzeUI: () => import('./AlternativeEstimate'),
   totalfarmerpoints: () => import('./FarmerScores'),
   TotalFarmerPoint: () => import('./FarmerScores'),
 };
