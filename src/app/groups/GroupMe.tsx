@@ -7,11 +7,12 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
-import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
+import { FONT, Text } from '#/app/common/Text';
 import { useLoad } from '#/app/common/useLoad';
 import { fetchMyGroups, type MyGroupKind } from './api';
 import { SheetHost } from './CardSheet';
 import { MyGroupCard } from './MyGroupCard';
+import { TOP_TAB_OPTIONS } from './topTabs';
 
 type Pages = { MyGroupBuy: undefined; MyGroupSell: undefined };
 type PageName = keyof Pages;
@@ -152,15 +153,7 @@ export default function GroupMe() {
             <Tabs.Navigator
               initialRouteName={firstPage}
               initialLayout={{ width }}
-              screenOptions={{
-                tabBarStyle: { backgroundColor: MAIN_COLOR },
-                tabBarIndicatorStyle: { backgroundColor: '#fff' },
-                tabBarActiveTintColor: '#fff',
-                tabBarInactiveTintColor: '#fff',
-                tabBarLabelStyle: styles.label,
-                tabBarItemStyle: styles.item,
-                tabBarShowIcon: true,
-              }}
+              screenOptions={{ ...TOP_TAB_OPTIONS, tabBarItemStyle: styles.item, tabBarShowIcon: true }}
             >
               <Tabs.Screen
                 name="MyGroupBuy"
@@ -193,6 +186,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F6F6' },
   content: { paddingBottom: 20 },
   empty: { fontFamily: FONT.bold, fontSize: 22, textAlign: 'center', marginTop: 30 },
-  label: { fontFamily: FONT.medium, fontSize: 15, textTransform: 'none' },
   item: { flexDirection: 'row' },
 });

@@ -1,6 +1,6 @@
 import { decimalText } from '#/app/common/decimals';
 import { getJson, path, postJson } from '#/app/common/http';
-import { asArray, asRecord, decimalOf, firstRecord, type JsonRecord, listOf, nestedRecord, sameValue, text, wholeOf } from '#/app/common/reply';
+import { asArray, asRecord, decimalOf, firstRecord, type JsonRecord, listOf, nestedRecord, sameValue, text, texts, wholeOf } from '#/app/common/reply';
 
 /** The join gives up after this; every other group read waits. */
 export const JOIN_TIMEOUT_MS = 15000;
@@ -74,20 +74,24 @@ export type JoinOutcome = 'joined' | 'alreadyMember' | 'other';
 
 // ---- readers -------------------------------------------------------------
 
+const SUMMARY_TEXTS = [
+  'group_id',
+  'group_name',
+  'customer_id',
+  'groupclosingday',
+  'Group_total',
+  'DemandTotal',
+  'product_id',
+  'product_name',
+  'product_image',
+  'product_unit',
+  'starting_price',
+] as const satisfies readonly (keyof GroupSummary)[];
+
 export function readGroupSummary(r: JsonRecord): GroupSummary {
   return {
-    group_id: text(r, 'group_id'),
-    group_name: text(r, 'group_name'),
-    customer_id: text(r, 'customer_id'),
+    ...texts(r, SUMMARY_TEXTS),
     group_status: wholeOf(r.group_status),
-    groupclosingday: text(r, 'groupclosingday'),
-    Group_total: text(r, 'Group_total'),
-    DemandTotal: text(r, 'DemandTotal'),
-    product_id: text(r, 'product_id'),
-    product_name: text(r, 'product_name'),
-    product_image: text(r, 'product_image'),
-    product_unit: text(r, 'product_unit'),
-    starting_price: text(r, 'starting_price'),
     product_active: decimalOf(r.product_active),
     distance: decimalOf(r.distance),
   };
@@ -106,7 +110,7 @@ export function readGroupDetail(raw: unknown): GroupSummary | null {
 function readMember(r: JsonRecord): GroupMember {
   const who = nestedRecord(r, 'customer_id') ?? {};
   return {
-    customer_id: { farmer_id: text(who, 'farmer_id'), farmer_fname: text(who, 'farmer_fname'), farmer_sname: text(who, 'farmer_sname') },
+    customer_id: texts(who, ['farmer_id', 'farmer_fname', 'farmer_sname']),
     demand: text(r, 'demand'),
   };
 }

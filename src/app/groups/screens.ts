@@ -1,7 +1,15 @@
 import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
 
+// Twin screens share a module; the route name picks what differs.
 export const screens: ScreenLoaders = {
-  // My groups: the share results, one module for both kinds.
+  Buygroup: () => import('./GroupLists'),
+  Sellgroup: () => import('./GroupLists'),
+  BuygroupDetail: () => import('./GroupDetail'),
+  SellgroupDetail: () => import('./GroupDetail'),
+  ProductGroupBuy: () => import('./ProductGroup'),
+  ProductGroupSell: () => import('./ProductGroup'),
+  memberDetail: () => import('./MemberDetail'),
+  // My groups: the share results.
   Shareresults: () => import('./Shareresults'),
   ShareresultsSell: () => import('./Shareresults'),
 };
