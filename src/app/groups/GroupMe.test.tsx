@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { navigationRef } from '#/app/navigation';
 import { installDatePickerDouble } from '#/platform/datePicker/testing';
@@ -247,6 +248,23 @@ describe("a member's card", () => {
     expect(dialogOpen('reduce')).toBe(false);
     expect(paths(view, `${API}/reduce/`)).toEqual([`${API}/reduce/500/2003`, `${API}/reduce/30/2003`]);
     expect(paths(view, `${API}/checkproductlimit/join/`)).toEqual([]);
+  });
+
+  it("closes a dialog on the system's back action as its \"ยกเลิก\" does, the amount cleared", async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await openTab();
+    await shown('2003');
+    await typeAmount('2003', 'reduce', '5');
+    const back = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1];
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = back?.();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(dialogOpen('reduce')).toBe(false));
+    fireEvent.press(inCard('2003').getByText('ลดปริมาณ'));
+    expect(amountField('reduce').props.value).toBe('');
+    listen.mockRestore();
   });
 
   it('sends one increase however often "ยืนยัน" is pressed while it runs', async () => {

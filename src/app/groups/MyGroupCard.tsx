@@ -176,6 +176,15 @@ export const MyGroupCard = memo(function MyGroupCard({ groupme, kind }: MyGroupC
     }
   };
 
+  /** Sends an increase or a reduction; a failed one shows nothing and leaves the dialog with its amount. */
+  const sendChange = async (send: (sessionKey: string | null) => Promise<QuantityOutcome>, clear: () => void, what: string) => {
+    try {
+      await settle(await send(await DeviceStore.get('session_key')), clear);
+    } catch (error) {
+      logFailure(what, error);
+    }
+  };
+
   const submitIncrease = () =>
     void writes.run(async () => {
       const amount = Increase;
@@ -185,11 +194,7 @@ export const MyGroupCard = memo(function MyGroupCard({ groupme, kind }: MyGroupC
         return;
       }
       if (!(await passesLimit(() => checkJoinLimit(id, total, twin.kind)))) return;
-      try {
-        await settle(await increaseQuantity(amount, id, await DeviceStore.get('session_key')), () => setIncrease(''));
-      } catch (error) {
-        logFailure('group increase', error);
-      }
+      await sendChange((key) => increaseQuantity(amount, id, key), () => setIncrease(''), 'group increase');
     });
 
   const submitReduce = () =>
@@ -199,11 +204,7 @@ export const MyGroupCard = memo(function MyGroupCard({ groupme, kind }: MyGroupC
         await titleNotice(INVALID);
         return;
       }
-      try {
-        await settle(await reduceQuantity(amount, id, await DeviceStore.get('session_key')), () => setReduce(''));
-      } catch (error) {
-        logFailure('group reduction', error);
-      }
+      await sendChange((key) => reduceQuantity(amount, id, key), () => setReduce(''), 'group reduction');
     });
 
   const leave = () =>
