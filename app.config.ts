@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import appName from './src/app/frame/appName.json';
 
@@ -73,7 +74,28 @@ const signInPlugins: (string | [string, object])[] = [
   'expo-apple-authentication',
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Facebook posts open in the Facebook app when the phone has it: Android 11 and
+// later answer the can-open question for "fb://" only when the manifest names
+// the scheme among its queries (iOS: LSApplicationQueriesSchemes below).
+const FACEBOOK_SCHEME = 'fb';
+const withFacebookQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries = manifest.queries ?? [];
+    if (manifest.queries.length === 0) manifest.queries.push({});
+    const [queries] = manifest.queries;
+    const intents = (queries.intent = queries.intent ?? []);
+    const declared = intents.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === FACEBOOK_SCHEME));
+    if (!declared) {
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': FACEBOOK_SCHEME } }],
+      });
+    }
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
   slug: 'ombrel-qv-farmer',
@@ -81,7 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { usesAppleSignIn: true },
+  ios: { usesAppleSignIn: true, infoPlist: { LSApplicationQueriesSchemes: [FACEBOOK_SCHEME] } },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.ombrel.qvfarmer',
     // The Firebase configuration file is a build setting, never committed.
@@ -93,3 +115,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins, ...signInPlugins],
   extra: { appName },
 });
+
+export default (context: ConfigContext): ExpoConfig => withFacebookQuery(appConfig(context));

@@ -4,6 +4,7 @@ import { createCompare } from './seed/compare';
 import { createUsageLogs } from './seed/frame';
 import { createGroups } from './seed/groups';
 import { createInfo } from './seed/info';
+import { createInterest } from './seed/interest';
 import { createMarket } from './seed/market';
 import { createMembers, type Member } from './seed/members';
 import { createMyGroups, withMemberGroups } from './seed/myGroups';
@@ -11,6 +12,7 @@ import { createOrders } from './seed/orders';
 import { createPlots } from './seed/plots';
 import { createPushState } from './seed/push';
 import { createRegistry } from './seed/registry';
+import { createSocial } from './seed/social';
 import { createTraining } from './seed/training';
 
 export type { LogEntry } from './seed/frame';
@@ -33,6 +35,8 @@ const slices = {
   groups: () => withMemberGroups(createGroups()),
   myGroups: createMyGroups,
   info: createInfo,
+  interest: createInterest,
+  social: createSocial,
   registry: createRegistry,
   training: createTraining,
   compare: createCompare,

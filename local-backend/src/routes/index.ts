@@ -5,12 +5,14 @@ import { compareRoutes } from './compare';
 import { frameRoutes } from './frame';
 import { groupRoutes } from './groups';
 import { infoRoutes } from './info';
+import { interestRoutes } from './interest';
 import { marketRoutes } from './market';
 import { myGroupRoutes } from './myGroups';
 import { orderRoutes } from './orders';
 import { plotRoutes } from './plots';
 import { pushRoutes } from './push';
 import { registryRoutes } from './registry';
+import { socialRoutes } from './social';
 import { trainingRoutes } from './training';
 
 // Each feature adds its own list here. The order does not matter: where two
@@ -26,6 +28,8 @@ export const allRoutes: Route[] = [
   ...groupRoutes,
   ...myGroupRoutes,
   ...infoRoutes,
+  ...interestRoutes,
+  ...socialRoutes,
   ...registryRoutes,
   ...trainingRoutes,
   ...compareRoutes,

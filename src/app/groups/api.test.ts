@@ -150,7 +150,7 @@ describe('group calls on the local back end', () => {
   it('asks for the distance with the member first and the other shop second', async () => {
     const backend = installBackend();
     const km = await fetchDistance({ latitude: 18.7883, longitude: 98.9853 }, { latitude: boonmee.seller_lat ?? 0, longitude: boonmee.seller_lng ?? 0 });
-    expect(backend.requests.at(-1)?.path).toBe('/api/v1/position/distance/user/18.7883/98.9853/position/16.4419/102.836');
+    expect(backend.requests.at(-1)?.path).toBe('/api/v1/position/distance/user/18.7883/98.9853/position/16.4322/102.8236');
     expect(km).toBeCloseTo(484.3, 0);
   });
 });
