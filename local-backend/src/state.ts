@@ -8,6 +8,7 @@ import { createInfo } from './seed/info';
 import { createInterest } from './seed/interest';
 import { createMarket } from './seed/market';
 import { createMembers, type Member } from './seed/members';
+import { createMyGroups, withMemberGroups } from './seed/myGroups';
 import { createOrders } from './seed/orders';
 import { createPlots } from './seed/plots';
 import { createPushState } from './seed/push';
@@ -32,7 +33,8 @@ const slices = {
   productUploads: createProductUploads,
   plots: createPlots,
   market: createMarket,
-  groups: createGroups,
+  groups: () => withMemberGroups(createGroups()),
+  myGroups: createMyGroups,
   info: createInfo,
   interest: createInterest,
   social: createSocial,

@@ -8,6 +8,7 @@ import { groupRoutes } from './groups';
 import { infoRoutes } from './info';
 import { interestRoutes } from './interest';
 import { marketRoutes } from './market';
+import { myGroupRoutes } from './myGroups';
 import { orderRoutes } from './orders';
 import { plotRoutes } from './plots';
 import { pushRoutes } from './push';
@@ -26,6 +27,7 @@ export const allRoutes: Route[] = [
   ...plotRoutes,
   ...marketRoutes,
   ...groupRoutes,
+  ...myGroupRoutes,
   ...infoRoutes,
   ...interestRoutes,
   ...socialRoutes,

@@ -1,6 +1,6 @@
 import { decimalText } from '#/app/common/decimals';
 import { getJson, path, postJson } from '#/app/common/http';
-import { asRecord, decimalOf, firstRecord, type JsonRecord, listOf, nestedRecord, sameValue, text, texts, wholeOf } from '#/app/common/reply';
+import { asArray, asRecord, decimalOf, firstRecord, type JsonRecord, listOf, nestedRecord, sameValue, text, texts, wholeOf } from '#/app/common/reply';
 
 /** The join gives up after this; every other group read waits. */
 export const JOIN_TIMEOUT_MS = 15000;
@@ -209,4 +209,218 @@ export function fetchDistance(
 ): Promise<number | null> {
   const [ulat, ulng, olat, olng] = [user.latitude, user.longitude, other.latitude, other.longitude].map(decimalText);
   return getJson(path`/position/distance/user/${ulat}/${ulng}/position/${olat}/${olng}`, { read: readDistance });
+}
+
+// ---- my groups: the tab's lists, the card's actions, the share results ----
+
+/** The extension gives up after this, as the join does. */
+export const EXTEND_TIMEOUT_MS = 15000;
+
+/** One of the member's own groups, as the tab's lists give it; texts as sent. */
+export interface MyGroupEntry {
+  group_id: string;
+  group_name: string;
+  /** `GroupStatus` as a whole number; null when the reply had none. */
+  group_status: number | null;
+  /** The calculation stage, 1 to 6, while the status is 1; null when it is no whole number. */
+  group_status_type: number | null;
+  group_list_type: string;
+  farmer_id: string;
+  product_name: string;
+  product_image: string;
+  product_unit: string;
+  /** The number of members. */
+  GroupTotal: string;
+  /** The member's own quantity. */
+  Total_Me: string;
+  /** The group's total quantity. */
+  Total: string;
+  /** "yes" for the group's head. */
+  check_id: string;
+  groupclosingday: string;
+}
+
+export type MyGroupKind = 'buy' | 'sell';
+
+/** The three figures an increase or a reduction answers with. */
+export type GroupTotals = Pick<MyGroupEntry, 'Total_Me' | 'Total' | 'GroupTotal'>;
+
+/** An increase or a reduction: "ok" with the new figures, "-1" for more than the member holds, or another status. */
+export type QuantityOutcome = { status: 'ok'; totals: GroupTotals } | { status: 'moreThanHeld' | 'other' };
+
+export function readMyGroupEntry(r: JsonRecord): MyGroupEntry {
+  return {
+    group_id: text(r, 'group_id'),
+    group_name: text(r, 'group_name'),
+    group_status: wholeOf(r.group_status),
+    group_status_type: wholeOf(r.group_status_type),
+    group_list_type: text(r, 'group_list_type'),
+    farmer_id: text(r, 'farmer_id'),
+    product_name: text(r, 'product_name'),
+    product_image: text(r, 'product_image'),
+    product_unit: text(r, 'product_unit'),
+    GroupTotal: text(r, 'GroupTotal'),
+    Total_Me: text(r, 'Total_Me'),
+    Total: text(r, 'Total'),
+    check_id: text(r, 'check_id'),
+    groupclosingday: text(r, 'groupclosingday'),
+  };
+}
+
+export function readMyGroups(raw: unknown): MyGroupEntry[] {
+  return listOf(raw, readMyGroupEntry, 'my groups');
+}
+
+/** Element 0 of an increase or reduction reply. */
+export function readQuantityOutcome(raw: unknown): QuantityOutcome {
+  const first = firstRecord(raw, 'quantity change') ?? {};
+  if (sameValue(first.status, 'ok')) {
+    return { status: 'ok', totals: { Total_Me: text(first, 'Total_Me'), Total: text(first, 'Total'), GroupTotal: text(first, 'GroupTotal') } };
+  }
+  return { status: sameValue(first.status, '-1') ? 'moreThanHeld' : 'other' };
+}
+
+/** The exit's `status`: "ok" when the member has left. */
+export function readExitStatus(raw: unknown): string {
+  return text(asRecord(raw, 'exit reply'), 'status');
+}
+
+const MY_GROUPS_PATH: Record<MyGroupKind, string> = { buy: '/api/group/me/buy', sell: '/api/group/me/sell' };
+
+/** The member's own groups of one kind. */
+export function fetchMyGroups(kind: MyGroupKind, sessionKey: string | null): Promise<MyGroupEntry[]> {
+  return postJson(MY_GROUPS_PATH[kind], { session_key: sessionKey }, { read: readMyGroups });
+}
+
+/** Adds `amount` (as typed) to the member's quantity in the group. */
+export function increaseQuantity(amount: string, groupId: Id, sessionKey: string | null): Promise<QuantityOutcome> {
+  return postJson(path`/api/group/increase/${amount}/${groupId}`, { session_key: sessionKey }, { read: readQuantityOutcome });
+}
+
+/** Takes `amount` (as typed) off the member's quantity in the group. */
+export function reduceQuantity(amount: string, groupId: Id, sessionKey: string | null): Promise<QuantityOutcome> {
+  return postJson(path`/api/group/reduce/${amount}/${groupId}`, { session_key: sessionKey }, { read: readQuantityOutcome });
+}
+
+/** The member leaves the group; resolves with the reply's `status`. */
+export function exitGroup(groupId: Id, sessionKey: string | null): Promise<string> {
+  return postJson(path`/api/group/exitGroup/${groupId}`, { session_key: sessionKey }, { read: readExitStatus });
+}
+
+/** Moves the closing day ("YYYY-MM-DD"); true when the back end answers `status` 1. */
+export function extendGroup(groupId: Id, closingDay: string): Promise<boolean> {
+  return postJson(
+    '/api/group/extendGroup',
+    { groupclosingday: closingDay, group_id: groupId },
+    { timeoutMs: EXTEND_TIMEOUT_MS, read: (raw) => sameValue(asRecord(raw, 'extension reply').status, 1) },
+  );
+}
+
+/** Asks the back end to compute the shares; its reply is not read. */
+export function startCalculation(groupId: Id): Promise<void> {
+  return getJson(path`/api/group/process/${groupId}/0`, { ignoreReply: true });
+}
+
+/** An id kept as the back end sent it, number or text: the share result matches ids strictly. */
+export type SentId = string | number | null;
+
+const sentId = (value: unknown): SentId => (typeof value === 'string' || typeof value === 'number' ? value : null);
+
+/** A sub-group's centre point; a coordinate that is no number is null. */
+export interface GroupCentrePoint {
+  seller_lat: number | null;
+  seller_lng: number | null;
+}
+
+/** One member row of the share report; money and distance as sent. */
+export interface ShareResultMember {
+  customer_id: SentId;
+  name_user: string;
+  demand: string;
+  price_before: string;
+  result_difference: string;
+  sum_last_group: string;
+  distance: string;
+}
+
+/** Where a member of the group is. */
+export interface GroupMemberLocation {
+  farmer_id: SentId;
+  farmer_fname: string;
+  farmer_sname: string;
+  lat: number | null;
+  lng: number | null;
+  demand: string;
+}
+
+/** What the screens read of the node result. */
+export interface GroupNodeResult {
+  customerGroup: string;
+  /** Each sub-group's members, pieces "name (quantity)" joined by ", ". */
+  groupList: { farmerName: string }[];
+  /** Empty when there is no result to show. */
+  shapleyList: readonly unknown[];
+}
+
+export function readCentrePoints(raw: unknown): GroupCentrePoint[] {
+  return listOf(raw, (r) => ({ seller_lat: decimalOf(r.seller_lat), seller_lng: decimalOf(r.seller_lng) }), 'centre points');
+}
+
+function readShareMember(r: JsonRecord): ShareResultMember {
+  return {
+    customer_id: sentId(r.customer_id),
+    name_user: text(r, 'name_user'),
+    demand: text(r, 'demand'),
+    price_before: text(r, 'price_before'),
+    result_difference: text(r, 'result_difference'),
+    sum_last_group: text(r, 'sum_last_group'),
+    distance: text(r, 'distance'),
+  };
+}
+
+/** Sub-groups in order, each its member rows in order. */
+export function readShareReport(raw: unknown): ShareResultMember[][] {
+  return asArray(raw, 'share report').map((group, g) => listOf(group, readShareMember, `share sub-group ${g + 1}`));
+}
+
+export function readMemberLocations(raw: unknown): GroupMemberLocation[] {
+  return listOf(
+    raw,
+    (r) => ({
+      farmer_id: sentId(r.farmer_id),
+      farmer_fname: text(r, 'farmer_fname'),
+      farmer_sname: text(r, 'farmer_sname'),
+      lat: decimalOf(r.lat),
+      lng: decimalOf(r.lng),
+      demand: text(r, 'demand'),
+    }),
+    'member locations',
+  );
+}
+
+export function readNodeResult(raw: unknown): GroupNodeResult {
+  const r = asRecord(raw, 'node result');
+  return {
+    customerGroup: text(r, 'customerGroup'),
+    groupList: listOf(r.groupList, (g) => ({ farmerName: text(g, 'farmerName') }), 'node sub-groups'),
+    shapleyList: asArray(r.shapleyList, 'shapley list'),
+  };
+}
+
+/** The sub-groups' centre points, in the share report's order. */
+export function fetchCentrePoints(groupId: Id): Promise<GroupCentrePoint[]> {
+  return getJson(path`/api/group/find/center/${groupId}`, { read: readCentrePoints });
+}
+
+/** The share report, for groups of both kinds. */
+export function fetchShareReport(groupId: Id): Promise<ShareResultMember[][]> {
+  return getJson(path`/api/group/report_sell_group_list_detail/${groupId}`, { read: readShareReport });
+}
+
+export function fetchMemberLocations(groupId: Id): Promise<GroupMemberLocation[]> {
+  return getJson(path`/api/group/result/location/farmer/${groupId}`, { read: readMemberLocations });
+}
+
+export function fetchNodeResult(groupId: Id, kind: GroupKind): Promise<GroupNodeResult> {
+  return getJson(path`/api/group/getNodeGroup/${groupId}/${kind}`, { read: readNodeResult });
 }

@@ -9,6 +9,11 @@ export const screens: ScreenLoaders = {
   ProductGroupBuy: () => import('./ProductGroup'),
   ProductGroupSell: () => import('./ProductGroup'),
   memberDetail: () => import('./MemberDetail'),
+  // My groups: the share results.
+  Shareresults: () => import('./Shareresults'),
+  ShareresultsSell: () => import('./Shareresults'),
 };
 
-export const tabScreens: TabLoaders = {};
+export const tabScreens: TabLoaders = {
+  GroupMe: () => import('./GroupMe'),
+};

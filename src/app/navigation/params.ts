@@ -22,7 +22,8 @@ type ProductStep2 = ProductStep1 & { bargain_buy?: PriceTier[]; bargain_sell?: P
 type ProductRef = { product_id?: Id; distance?: Id };
 // BuygroupDetail, SellgroupDetail: `join` is true when the list offers joining.
 type GroupRef = { group_id?: Id; join?: boolean };
-type ShareResult = { group_id?: Id; product_name?: string; demand_total?: Id; product_unit?: string };
+// Shareresults, ShareresultsSell: `farmer_id` travels along unread.
+type ShareResult = { group_id?: Id; product_name?: string; demand_total?: Id; product_unit?: string; farmer_id?: Id };
 type QuestionRef = { id_question?: Id };
 // A plot as the analysis lists pass it on; `PLANT_DATE` as the back end sent it.
 type PlotRef = {
