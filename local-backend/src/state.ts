@@ -1,3 +1,4 @@
+import { createBuyingPoints } from './seed/buyingPoints';
 import { createProducts, createProductUploads } from './seed/catalogue';
 import { createCompare } from './seed/compare';
 import { createUsageLogs } from './seed/frame';
@@ -32,6 +33,7 @@ const slices = {
   registry: createRegistry,
   training: createTraining,
   compare: createCompare,
+  buyingPoints: createBuyingPoints,
 };
 
 export type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

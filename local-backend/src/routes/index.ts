@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { accountRoutes } from './accounts';
+import { buyingPointRoutes } from './buyingPoints';
 import { catalogueRoutes } from './catalogue';
 import { compareRoutes } from './compare';
 import { frameRoutes } from './frame';
@@ -27,4 +28,5 @@ export const allRoutes: Route[] = [
   ...registryRoutes,
   ...trainingRoutes,
   ...compareRoutes,
+  ...buyingPointRoutes,
 ];
