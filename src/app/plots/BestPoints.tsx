@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 import { LoadingView } from '#/app/common/LoadingView';
 import type { ScreenProps } from '#/app/navigation';
 import { BuyingPointMap, pointsOnMap } from './map/BuyingPointMap';
 import { performanceLines } from './map/pointLines';
-import { PointRow } from './map/PointRow';
+import { PointList } from './map/PointList';
 
 const SPAN = 1;
 const SPEED = 30;
@@ -25,21 +24,13 @@ export default function BestPoints({ route }: ScreenProps<'SalesperformanceLocat
       onShowAll={selected === null ? null : () => setSelected(null)}
       button="icon"
       list={
-        <FlatList
-          testID="plots.points"
-          data={points}
-          keyExtractor={(_point, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <PointRow
-              lines={performanceLines(item)}
-              place={index + 1}
-              color={map.points[index].color}
-              look="sales"
-              speed={SPEED}
-              onPress={() => setSelected(index)}
-              testID={`plots.points.row.${index}`}
-            />
-          )}
+        <PointList
+          points={points}
+          lines={performanceLines}
+          colorOf={(index) => map.points[index].color}
+          look="sales"
+          speed={SPEED}
+          onPress={(_point, index) => setSelected(index)}
         />
       }
     />

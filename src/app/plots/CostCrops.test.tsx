@@ -3,6 +3,7 @@ import { navigationRef } from '#/app/navigation';
 import { memberStore } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { expectLoadStops } from './loadStops';
 import { linesIn } from './screenText';
 
 const API = '/api/v1/api/plant';
@@ -112,13 +113,7 @@ describe('crops with buying points', () => {
     ['the farmer lookup', FARMER, [`${DETAIL}/5001010002`, `${FARMER}/1001`]],
     ['the cost crops', CROPS, [`${DETAIL}/5001010002`, `${FARMER}/1001`, `${CROPS}/5001010002`]],
   ])('a failure of %s ends the load on the loading view', async (_what, path, sent) => {
-    const view = await renderApp({ store: memberStore(), route: 'resultAnalyzeCostUI', params: CASSAVA });
-    view.backend.addFault({ path, kind: 'status', status: 500 });
-    await waitFor(() => expect(view.backend.requests.map((r) => r.path)).toEqual(sent));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(view.backend.requests.map((r) => r.path)).toEqual(sent);
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
-    expect(view.dialogs.history()).toEqual([]);
+    await expectLoadStops('resultAnalyzeCostUI', CASSAVA, path, sent);
   });
 
   it('sends nothing when opened without its plot', async () => {

@@ -1,10 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import { LoadingView } from '#/app/common/LoadingView';
-import { FONT, Text } from '#/app/common/Text';
 import type { ScreenProps } from '#/app/navigation';
 import type { BuyingPoint } from './api';
 import type { CardPicture } from './estimate/cardPictures';
-import { EstimateCard } from './estimate/EstimateCard';
+import { EstimatePage } from './estimate/EstimatePage';
 import { money } from './map/pointLines';
 
 type Amount = { [K in keyof BuyingPoint]: BuyingPoint[K] extends number | null ? K : never }[keyof BuyingPoint];
@@ -26,21 +24,11 @@ export default function CostPoint({ route }: ScreenProps<'resultAnalyzeCost'>) {
   // A push tap opens it without its point: nothing to show.
   if (point === undefined) return <LoadingView height="95%" />;
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="plots.costPoint">
-      <Text style={styles.title}>
-        <Text style={styles.bold}>จุดรับซื้อ : </Text>
-        {route.params?.buying_name ?? point.buying_name}
-      </Text>
-      {CARDS.map(([title, field, picture], index) => (
-        <EstimateCard key={field} title={title} picture={picture} value={money(point[field])} testID={`plots.costPoint.card.${index}`} />
-      ))}
-    </ScrollView>
+    <EstimatePage
+      label="จุดรับซื้อ : "
+      value={route.params?.buying_name ?? point.buying_name}
+      cards={CARDS.map(([title, field, picture]) => ({ title, picture, value: money(point[field]) }))}
+      testID="plots.costPoint"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 10 },
-  title: { fontSize: 20 },
-  bold: { fontFamily: FONT.bold },
-});

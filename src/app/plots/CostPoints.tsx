@@ -1,11 +1,10 @@
-import { FlatList } from 'react-native';
 import { LoadingView } from '#/app/common/LoadingView';
 import { useLoad } from '#/app/common/useLoad';
 import { type ScreenProps, useOpen } from '#/app/navigation';
 import { fetchCostPoints } from './api';
 import { BuyingPointMap, pointsOnMap } from './map/BuyingPointMap';
 import { costPointLines } from './map/pointLines';
-import { PointRow } from './map/PointRow';
+import { PointList } from './map/PointList';
 
 const SPAN = 2;
 const SPEED = 40;
@@ -33,21 +32,13 @@ export default function CostPoints({ route }: ScreenProps<'resultAnalyzeCostLoca
       onShowAll={null}
       button="plain"
       list={
-        <FlatList
-          testID="plots.points"
-          data={points}
-          keyExtractor={(_point, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <PointRow
-              lines={costPointLines(item)}
-              place={index + 1}
-              color={map.points[index].color}
-              look="cost"
-              speed={SPEED}
-              onPress={() => open('resultAnalyzeCost', { data: item, buying_name: item.buying_name })}
-              testID={`plots.points.row.${index}`}
-            />
-          )}
+        <PointList
+          points={points}
+          lines={costPointLines}
+          colorOf={(index) => map.points[index].color}
+          look="cost"
+          speed={SPEED}
+          onPress={(point) => open('resultAnalyzeCost', { data: point, buying_name: point.buying_name })}
         />
       }
     />

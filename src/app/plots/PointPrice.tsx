@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 import { LoadingView } from '#/app/common/LoadingView';
 import type { ScreenProps } from '#/app/navigation';
-import type { MarketAnalysis } from './api';
 import { BuyingPointMap, type MapPoint } from './map/BuyingPointMap';
 import { colorAt, colorset } from './map/colorset';
 import { marketPointLines } from './map/pointLines';
-import { PointRow } from './map/PointRow';
+import { PointList } from './map/PointList';
 
 const SPAN = 3;
 const SPEED = 30;
@@ -28,16 +26,7 @@ export default function PointPrice({ route }: ScreenProps<'PlantpricePoint'>) {
       selected={null}
       onShowAll={tapped ? () => setTapped(false) : null}
       button="icon"
-      list={
-        <FlatList<MarketAnalysis>
-          testID="plots.points"
-          data={[market]}
-          keyExtractor={() => 'point'}
-          renderItem={({ item }) => (
-            <PointRow lines={marketPointLines(item)} place={1} color={COLOR} look="sales" speed={SPEED} onPress={() => setTapped(true)} testID="plots.points.row.0" />
-          )}
-        />
-      }
+      list={<PointList points={[market]} lines={marketPointLines} colorOf={() => COLOR} look="sales" speed={SPEED} onPress={() => setTapped(true)} />}
     />
   );
 }

@@ -4,6 +4,7 @@ import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
 import { memberStore } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { expectLoadStops } from './loadStops';
 import { linesIn } from './screenText';
 
 const MARKET = '/api/v1/analysis/PO3641';
@@ -176,13 +177,7 @@ describe('sales performance of a plot', () => {
     ['the best points', BEST, [MARKET, BEST]],
     ['a plot detail', DETAIL, [MARKET, BEST, `${DETAIL}/5001010002`]],
   ])('a failure of %s ends the load on the loading view, without a notice', async (_what, path, sent) => {
-    const view = await renderApp({ store: memberStore(), route: 'resultAnalyzePerformance', params: CASSAVA });
-    view.backend.addFault({ path, kind: 'status', status: 500 });
-    await waitFor(() => expect(view.backend.requests.map((r) => r.path)).toEqual(sent));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(view.backend.requests.map((r) => r.path)).toEqual(sent);
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
-    expect(view.dialogs.history()).toEqual([]);
+    await expectLoadStops('resultAnalyzePerformance', CASSAVA, path, sent);
   });
 
   it('sends nothing when opened without its plot', async () => {
