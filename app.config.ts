@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import appName from './src/app/frame/appName.json';
 
@@ -46,7 +47,55 @@ const mapPlugins: [string, object][] = [
   ['expo-location', { locationWhenInUsePermission: 'This App needs access to your location so we can know where you are.' }],
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Sign-in with Google, Facebook and Apple. The ids are build settings; a
+// build without them still generates, with that sign-in unconfigured.
+const setting = (name: string) => process.env[name]?.trim() || undefined;
+const googleIosUrlScheme = setting('GOOGLE_IOS_URL_SCHEME');
+const facebookAppId = setting('FACEBOOK_APP_ID');
+const signInPlugins: (string | [string, object])[] = [
+  googleIosUrlScheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] : '@react-native-google-signin/google-signin',
+  // The Facebook plugin refuses to run without an app id.
+  ...(facebookAppId
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
+            displayName: appName.displayName,
+            scheme: `fb${facebookAppId}`,
+            advertiserIDCollectionEnabled: false,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: true,
+          },
+        ] as [string, object],
+      ]
+    : []),
+  'expo-apple-authentication',
+];
+
+// Facebook posts open in the Facebook app when the phone has it: Android 11 and
+// later answer the can-open question for "fb://" only when the manifest names
+// the scheme among its queries (iOS: LSApplicationQueriesSchemes below).
+const FACEBOOK_SCHEME = 'fb';
+const withFacebookQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.queries = manifest.queries ?? [];
+    if (manifest.queries.length === 0) manifest.queries.push({});
+    const [queries] = manifest.queries;
+    const intents = (queries.intent = queries.intent ?? []);
+    const declared = intents.some((intent) => intent.data?.some((data) => data.$['android:scheme'] === FACEBOOK_SCHEME));
+    if (!declared) {
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': FACEBOOK_SCHEME } }],
+      });
+    }
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
   slug: 'ombrel-qv-farmer',
@@ -54,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  ios: { usesAppleSignIn: true, infoPlist: { LSApplicationQueriesSchemes: [FACEBOOK_SCHEME] } },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.ombrel.qvfarmer',
     // The Firebase configuration file is a build setting, never committed.
@@ -62,6 +112,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins],
+  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins, ...signInPlugins],
   extra: { appName },
 });
+
+export default (context: ConfigContext): ExpoConfig => withFacebookQuery(appConfig(context));

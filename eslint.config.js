@@ -31,7 +31,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'Linking']) }] },
   },
   {
-    files: ['src/app/common/links.ts', 'src/app/common/links.test.ts'],
+    // The platform's link opener wraps Linking; the link tests spy on it.
+    files: ['src/platform/linkOpener/**', 'src/app/common/links.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'TextInput']) }] },
   },
   {

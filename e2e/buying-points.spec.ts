@@ -39,6 +39,7 @@ test.describe('where to sell', () => {
     const shown = await snapshot(page);
     expect(shown).toMatchObject({ mapType: 'hybrid', centre: { latitude: 18.8512, longitude: 99.0435 } });
     expect(shown?.routes).toHaveLength(3);
+    expect(shown?.markers.find((m) => m.testID === 'plots.pointMap.plot')).toMatchObject({ pinColor: 'green', title: 'สมชาย ใจดี', description: 'แปลง : 5001010001' });
     await expect(page.getByTestId('plots.points.row.0.time')).toHaveText('ระยะเวลาเดินทางโดยประมาณ :  6 นาที');
     await expect(page.getByTestId('plots.points.row.1.time')).toHaveText('ระยะเวลาเดินทางโดยประมาณ : 1 ชม. 9 นาที');
     await expect(page.getByTestId('plots.points.row.1')).toContainText('46.00 กิโลเมตร');

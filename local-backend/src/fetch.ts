@@ -3,7 +3,8 @@ import { type BackendRequest, type Method, type UploadedFile, wireOf } from './t
 
 const API_ORIGIN = /^https?:\/\/[^/]+/;
 
-function splitUrl(url: string): { path: string; query: Record<string, string> } {
+function splitUrl(url: string): { path: string; query: Record<string, string>; origin?: string } {
+  const origin = API_ORIGIN.exec(url)?.[0];
   const rest = url.replace(API_ORIGIN, '');
   const [pathPart, queryPart = ''] = rest.split('?', 2);
   const query: Record<string, string> = {};
@@ -11,7 +12,7 @@ function splitUrl(url: string): { path: string; query: Record<string, string> } 
     const [k, v = ''] = pair.split('=');
     query[decodeURIComponent(k)] = decodeURIComponent(v);
   }
-  return { path: pathPart || '/', query };
+  return { path: pathPart || '/', query, origin };
 }
 
 type FormPart = { fieldName?: string; string?: string; uri?: string; name?: string; type?: string };
@@ -41,7 +42,7 @@ function readForm(form: FormLike): { body: Record<string, string>; files: Record
 }
 
 export function toBackendRequest(url: string, init: RequestInit = {}): BackendRequest {
-  const { path, query } = splitUrl(url);
+  const { path, query, origin } = splitUrl(url);
   const method = (init.method ?? 'GET').toUpperCase() as Method;
   const raw = init.body as unknown;
   if (typeof raw === 'string') {
@@ -51,13 +52,13 @@ export function toBackendRequest(url: string, init: RequestInit = {}): BackendRe
     } catch {
       // Not JSON: handlers see the text.
     }
-    return { method, path, query, body };
+    return { method, path, query, body, origin };
   }
   if (raw && typeof raw === 'object') {
     const { body, files } = readForm(raw as FormLike);
-    return { method, path, query, body, files };
+    return { method, path, query, body, files, origin };
   }
-  return { method, path, query, body: undefined };
+  return { method, path, query, body: undefined, origin };
 }
 
 class AbortError extends Error {

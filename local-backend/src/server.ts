@@ -74,7 +74,8 @@ function serve(port: number) {
       } else if (raw.length) {
         init = { method, body: raw.toString('utf8') };
       }
-      const outcome = backend.handle(toBackendRequest(url, init));
+      // Its own address, not the Host header: absolute addresses in replies point here.
+      const outcome = backend.handle(toBackendRequest(`http://${HOST}:${port}${url}`, init));
       if (outcome === 'hang') return; // never answered; the client gives up
       if (outcome === 'network') return void req.socket.destroy();
       if (outcome.delayMs) setTimeout(() => answer(res, outcome), outcome.delayMs);

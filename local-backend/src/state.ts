@@ -1,15 +1,19 @@
+import { createAccounts } from './seed/accounts';
 import { createBuyingPoints } from './seed/buyingPoints';
 import { createProducts, createProductUploads } from './seed/catalogue';
 import { createCompare } from './seed/compare';
+import { createCrops } from './seed/crops';
 import { createUsageLogs } from './seed/frame';
 import { createGroups } from './seed/groups';
 import { createInfo } from './seed/info';
+import { createInterest } from './seed/interest';
 import { createMarket } from './seed/market';
 import { createMembers, type Member } from './seed/members';
 import { createOrders } from './seed/orders';
 import { createPlots } from './seed/plots';
 import { createPushState } from './seed/push';
 import { createRegistry } from './seed/registry';
+import { createSocial } from './seed/social';
 import { createTraining } from './seed/training';
 
 export type { LogEntry } from './seed/frame';
@@ -21,6 +25,7 @@ export type { LogEntry } from './seed/frame';
  */
 const slices = {
   members: createMembers,
+  accounts: createAccounts,
   usageLogs: createUsageLogs,
   push: createPushState,
   orders: createOrders,
@@ -30,9 +35,12 @@ const slices = {
   market: createMarket,
   groups: createGroups,
   info: createInfo,
+  interest: createInterest,
+  social: createSocial,
   registry: createRegistry,
   training: createTraining,
   compare: createCompare,
+  crops: createCrops,
   buyingPoints: createBuyingPoints,
 };
 
@@ -43,8 +51,10 @@ export function createState(): State {
   return Object.fromEntries(Object.entries(slices).map(([key, create]) => [key, create()])) as State;
 }
 
+/** The member of a session key; none once a sign-out ended it. */
 export function memberBySession(state: State, key: string | undefined): Member | undefined {
-  return key ? state.members.find((m) => m.session_key === key) : undefined;
+  if (!key || state.accounts.endedSessions.includes(key)) return undefined;
+  return state.members.find((m) => m.session_key === key);
 }
 
 export function memberById(state: State, id: string | undefined): Member | undefined {

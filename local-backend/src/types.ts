@@ -19,6 +19,8 @@ export interface BackendRequest {
   /** Parsed JSON body, or the text fields of a multipart body. */
   body: unknown;
   files?: Record<string, UploadedFile>;
+  /** Where the request was sent ("http://127.0.0.1:4100"), for replies that carry absolute addresses. */
+  origin?: string;
 }
 
 export interface BackendReply {

@@ -1,6 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureGoogleSignIn } from '#/app/accounts/socialSession';
 import { ToastHost } from '#/app/common/toast';
 import { DatePickerHost } from '#/platform/datePicker';
 import { DialogHost } from '#/platform/dialogs';
@@ -21,6 +23,8 @@ export default function App(props: RootNavigatorProps) {
   // Drawn at once, so start-up runs while the fonts load, but shown only with them: no text is
   // seen laid out in another font.
   const fontsReady = useAppFonts();
+  // After the first frame, so the start does not wait for it; a Google step configures first if it is earlier.
+  useEffect(configureGoogleSignIn, []);
   return (
     <SafeAreaProvider>
       <View style={[styles.root, !fontsReady && styles.hidden]}>

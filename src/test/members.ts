@@ -1,7 +1,8 @@
 import { seedMembers } from '../../local-backend/src/seed/members';
 import type { StoreContents } from './renderApp';
 
-export const [somchai, somying, prasert] = seedMembers;
+// boonmee is the far seller: more than 100 km from every other member, with products on sale.
+export const [somchai, somying, prasert, boonmee] = seedMembers;
 
 /** The device store of a signed-in member, as sign-in leaves it. */
 export function memberStore(member = somchai): StoreContents {

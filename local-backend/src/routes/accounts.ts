@@ -1,7 +1,14 @@
+import { appleUserPicture, socialPictures } from '../seed/accounts';
 import { sellerAddresses } from '../seed/catalogue';
 import type { Member } from '../seed/members';
-import { memberById, memberBySession } from '../state';
-import { field, reply, type Route } from '../types';
+import { memberById, memberBySession, type State } from '../state';
+import { binaryReply, field, reply, type Route } from '../types';
+
+/** A sign-in opens the member's session again after a sign-out ended it. */
+function openSession(state: State, member: Member) {
+  state.accounts.endedSessions = state.accounts.endedSessions.filter((key) => key !== member.session_key);
+  return { status: 1, message: member.session_key };
+}
 
 export const accountRoutes: Route[] = [
   {
@@ -12,7 +19,7 @@ export const accountRoutes: Route[] = [
       const username = field(request.body, 'username');
       const password = field(request.body, 'password');
       const member = state.members.find((m) => m.username === username && m.password === password);
-      return member ? { status: 1, message: member.session_key } : { status: 0, message: 'invalid username or password' };
+      return member ? openSession(state, member) : { status: 0, message: 'invalid username or password' };
     },
   },
 ];
@@ -96,6 +103,90 @@ accountRoutes.push(
       const member = memberBySession(state, field(request.body, 'key'));
       if (!member || member.farmer_id !== field(request.body, 'farmer_id')) return reply(200, {});
       return { seller_lat: positionText(member.seller_lat), seller_lng: positionText(member.seller_lng) };
+    },
+  },
+);
+
+// ---- Social sign-in, account links and sign-out ----
+
+const PROVIDERS = { google: 'farmer_id_gmail', facebook: 'farmer_id_facebook' } as const;
+type Provider = keyof typeof PROVIDERS;
+
+const isProvider = (name: string): name is Provider => name in PROVIDERS;
+
+const picture = (p: { type: string; base64: string }) => binaryReply(p.type, Uint8Array.from(Buffer.from(p.base64, 'base64')));
+
+for (const provider of Object.keys(PROVIDERS) as Provider[]) {
+  const link = PROVIDERS[provider];
+  accountRoutes.push(
+    {
+      method: 'POST',
+      pattern: `/api/v1/authentication/farmer/social/${provider}`,
+      // An account id alone signs in: the real back end must check the provider's token.
+      handle: ({ state, request }) => {
+        const socialId = field(request.body, 'social_id');
+        const member = socialId ? state.members.find((m) => m[link] === socialId) : undefined;
+        return member ? openSession(state, member) : { status: 0, message: 'no member linked to this account' };
+      },
+    },
+    {
+      method: 'POST',
+      pattern: `/api/v1/authentication/verify/${provider}`,
+      // Links the account to the member of the session; an account links to one member only.
+      handle: ({ state, request }) => {
+        const member = memberBySession(state, field(request.body, 'key'));
+        const socialId = field(request.body, 'social_id');
+        if (!member || !socialId) return { status: 0, message: 'unknown session' };
+        if (state.members.some((m) => m !== member && m[link] === socialId)) return { status: 0, message: 'account linked to another member' };
+        member[link] = socialId;
+        return { status: 1, message: 'linked' };
+      },
+    },
+  );
+}
+
+accountRoutes.push(
+  {
+    method: 'GET',
+    pattern: '/api/v1/api/farmer/socialite/:farmer/:provider',
+    handle: ({ state, params }) => {
+      if (!isProvider(params.provider)) return reply(404, { message: 'no such provider' });
+      const member = memberById(state, params.farmer);
+      return { status: member?.[PROVIDERS[params.provider]] ? 1 : 0 };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/api/v1/api/farmer/social/:provider/disconnect/:farmer',
+    // Named by the farmer id alone: the real back end must check that the caller is that member.
+    handle: ({ state, params }) => {
+      if (!isProvider(params.provider)) return reply(404, { message: 'no such provider' });
+      const member = memberById(state, params.farmer);
+      const link = PROVIDERS[params.provider];
+      if (!member?.[link]) return { status: 0, message: 'not linked' };
+      member[link] = null;
+      return { status: 1 };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/api/v1/api/farmer/signout',
+    handle: ({ state, request }) => {
+      const key = field(request.body, 'key');
+      const member = memberBySession(state, key);
+      if (!member || !key) return { status: 0, message: 'unknown session' };
+      state.accounts.signouts.push({ farmer_id: member.farmer_id, device_id: field(request.body, 'device_id') ?? null });
+      state.accounts.endedSessions.push(key);
+      return { status: 1 };
+    },
+  },
+  { method: 'GET', pattern: '/pictures/apple-user.png', handle: () => picture(appleUserPicture) },
+  {
+    method: 'GET',
+    pattern: '/pictures/social/:file',
+    handle: ({ params }) => {
+      const found = socialPictures[params.file];
+      return found ? picture(found) : reply(404, { message: 'no such picture' });
     },
   },
 );

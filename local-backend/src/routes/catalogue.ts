@@ -31,7 +31,8 @@ function sellerOf(member: Member | undefined, farmerId: string) {
   };
 }
 
-function listRow(p: CatalogueProduct) {
+/** A product as the product lists give it. */
+export function listRow(p: CatalogueProduct) {
   return {
     product_id: p.product_id,
     product_name: p.product_name,

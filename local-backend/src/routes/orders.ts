@@ -1,3 +1,4 @@
+import type { CatalogueProduct } from '../seed/catalogue';
 import type { Member } from '../seed/members';
 import { copyOfProduct, order, type OrderEntry, type Party, parties, SELLER_PENDING, type SeedOrder } from '../seed/orders';
 import { memberById, memberBySession, type State } from '../state';
@@ -82,23 +83,38 @@ export const orderRoutes: Route[] = [
       const price = field(request.body, 'price') ?? '';
       if (!buyer || !product || product.product_active !== 1) return REFUSED;
       if (!DECIMAL.test(quantity) || Number(quantity) <= 0 || !WHOLE.test(price)) return REFUSED;
-      const seller = memberById(state, product.owner);
-      if (!seller) return REFUSED;
       const total = Math.round(Number(quantity) * Number(price) * 100) / 100;
-      state.orders.push(
-        order({
-          id: nextOrderId(state),
-          type: '1',
-          status: '0',
-          product: copyOfProduct(product),
-          seller: partyOf(seller),
-          buyer: partyOf(buyer),
-          quantity: String(Number(quantity)),
-          price: String(total),
-          created: timestamp(new Date()),
-        }),
-      );
-      return { status: 1 };
+      return placeOrder(state, { type: '1', product, buyer, quantity, price: String(total) }) ? { status: 1 } : REFUSED;
     },
   },
 ];
+
+export interface NewOrder {
+  type: '1' | '2';
+  product: CatalogueProduct;
+  buyer: Member;
+  /** As the buyer sent it; kept in its shortest form. */
+  quantity: string;
+  /** `order_price`: the whole price of a buy-now order, the offer of a negotiated one. */
+  price: string;
+}
+
+/** A new order from the buyer to the product's seller, waiting for the seller ("0"); false when the seller is unknown. */
+export function placeOrder(state: State, o: NewOrder): boolean {
+  const seller = memberById(state, o.product.owner);
+  if (!seller) return false;
+  state.orders.push(
+    order({
+      id: nextOrderId(state),
+      type: o.type,
+      status: '0',
+      product: copyOfProduct(o.product),
+      seller: partyOf(seller),
+      buyer: partyOf(o.buyer),
+      quantity: String(Number(o.quantity)),
+      price: o.price,
+      created: timestamp(new Date()),
+    }),
+  );
+  return true;
+}

@@ -2,6 +2,7 @@
 // ladders and a picture, mangoes without ladders and dried longan that he has
 // closed for sale; Somying (1002) sells cabbage, her ladders sent as text with
 // fractions, so the market screens have another seller's product to buy.
+// Boonmee (1004), the far seller, sells sticky rice and cassava.
 
 /** The back end keeps ladder values as it was sent them: numbers or text. */
 export type StoredValue = string | number;
@@ -54,6 +55,14 @@ export const sellerAddresses: Record<string, SellerAddress> = {
     profile_moo: '',
     profile_soi: '',
     profile_zip_code: '51000',
+  },
+  '1004': {
+    farmer_telephone: null,
+    profile_housenumber: '45',
+    profile_villege: 'บ้านโนนทัน',
+    profile_moo: '7',
+    profile_soi: '',
+    profile_zip_code: '40000',
   },
 };
 
@@ -130,6 +139,40 @@ export const seedProducts: CatalogueProduct[] = [
       { qty: '100', price: '18' },
       { qty: '1000', price: '19' },
       { qty: '1000', price: '20' },
+    ],
+    int_bargain_price: [],
+  },
+  {
+    product_id: 5,
+    owner: '1004',
+    product_name: 'ข้าวเหนียวเขี้ยวงู',
+    product_detail: 'ข้าวเหนียวพันธุ์พื้นเมืองจากทุ่งนาขอนแก่น นึ่งแล้วนุ่มหอม',
+    product_image: '',
+    product_unit: 'กก.',
+    starting_price: 40,
+    product_active: 1,
+    bargain_buy: [
+      { qty: 100, price: 40 },
+      { qty: 500, price: 36 },
+      { qty: 500, price: 34 },
+    ],
+    bargain_sell: [],
+    int_bargain_price: [],
+  },
+  {
+    product_id: 6,
+    owner: '1004',
+    product_name: 'มันสำปะหลังสด',
+    product_detail: 'มันสำปะหลังสดเชื้อแป้งสูง ขุดใหม่ส่งโรงแป้ง',
+    product_image: '',
+    product_unit: 'ตัน',
+    starting_price: '2500',
+    product_active: 1,
+    bargain_buy: [],
+    bargain_sell: [
+      { qty: '10', price: '2500' },
+      { qty: '50', price: '2600' },
+      { qty: '50', price: '2700' },
     ],
     int_bargain_price: [],
   },

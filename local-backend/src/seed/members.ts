@@ -1,6 +1,7 @@
 // Readable Thai sample data. Two members with shop positions near each other
 // (Chiang Mai and Lamphun, about 25 km apart) who can trade with each other,
-// and one member who has not set a shop position yet.
+// one member who has not set a shop position yet, and a far seller in Khon
+// Kaen, some 480 km from the other two, whom the nearby lists leave out.
 
 export interface Member {
   farmer_id: string;
@@ -71,7 +72,8 @@ export const seedMembers: Member[] = [
     region_id9: '3',
     seller_lat: 18.5745,
     seller_lng: 99.0087,
-    farmer_id_gmail: null,
+    // The browser build's sample Google account "Somying Rakdin" signs her in.
+    farmer_id_gmail: 'google-standin-somying',
     farmer_id_facebook: null,
   },
   {
@@ -94,6 +96,30 @@ export const seedMembers: Member[] = [
     region_id9: '3',
     seller_lat: null,
     seller_lng: null,
+    farmer_id_gmail: null,
+    farmer_id_facebook: null,
+  },
+  {
+    // The far seller: more than 100 km from every other member.
+    farmer_id: '1004',
+    username: 'boonmee',
+    password: 'boonmee1234',
+    session_key: 'SK-1004-boonmee',
+    farmer_fname: 'บุญมี',
+    farmer_sname: 'ศรีอีสาน',
+    farmer_email: 'boonmee@example.com',
+    farmer_mobile: '0843334444',
+    prefix: '1',
+    province_code: '40',
+    amphur_code: '01',
+    tambon_code: '01',
+    province_name: 'ขอนแก่น',
+    amphur_name: 'เมืองขอนแก่น',
+    tambon_name: 'ในเมือง',
+    region_id: '2',
+    region_id9: '5',
+    seller_lat: 16.4322,
+    seller_lng: 102.8236,
     farmer_id_gmail: null,
     farmer_id_facebook: null,
   },

@@ -23,8 +23,10 @@ import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { useOpen } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
+import { socialSignIn } from '#/platform/socialSignIn';
 import { verifyPassword } from './api';
 import { loginCreatePermission } from './memberSession';
+import { handleFacebookLogin, handleGoogleSignIn, onAppleButtonPress } from './socialSession';
 
 export const VERIFY_FAILED_TITLE = 'เกิดข้อผิดพลาด';
 export const VERIFY_FAILED_MESSAGE = 'ไม่สามารถเชื่อมต่อระบบยืนยันตัวตนได้ กรุณาลองใหม่อีกครั้ง';
@@ -36,8 +38,7 @@ interface SignInButtonProps {
   background: string;
   labelColor?: string;
   shadow?: boolean;
-  /** Without one the button is drawn but does nothing. */
-  onPress?: () => void;
+  onPress: () => void;
   testID: string;
 }
 
@@ -45,7 +46,6 @@ function SignInButton({ label, icon, iconSize, background, labelColor = '#fff', 
   return (
     <Pressable
       accessibilityRole="button"
-      disabled={!onPress}
       onPress={onPress}
       style={[styles.button, { backgroundColor: background }, shadow && styles.shadow]}
       testID={testID}
@@ -56,9 +56,10 @@ function SignInButton({ label, icon, iconSize, background, labelColor = '#fff', 
   );
 }
 
-/** Sign-in: the member's user name and password; Google, Facebook and Apple come with their own paths. */
+/** Sign-in: the member's user name and password, Google, Facebook and, on iOS, Apple. */
 export default function Login() {
   const open = useOpen();
+  const apple = socialSignIn().apple;
   const insets = useSafeAreaInsets();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -132,6 +133,8 @@ export default function Login() {
           icon={facebookIcon}
           iconSize={25}
           background="#4368b2"
+          // The social paths show no spinner and leave the buttons active.
+          onPress={() => void handleFacebookLogin()}
           testID="accounts.login.facebook"
         />
         <SignInButton
@@ -141,8 +144,14 @@ export default function Login() {
           background="#fff"
           labelColor="#000"
           shadow
+          onPress={() => void handleGoogleSignIn()}
           testID="accounts.login.google"
         />
+        {apple.isAvailable() ? (
+          <View style={styles.apple}>
+            <apple.Button onPress={() => void onAppleButtonPress()} testID="accounts.login.apple" />
+          </View>
+        ) : null}
       </ScrollView>
       {signIn.busy ? (
         <View style={styles.spinner} testID="accounts.login.spinner">
@@ -181,6 +190,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { color: '#fff', fontFamily: FONT.bold, fontSize: 16 },
   withIcon: { marginLeft: 10 },
+  apple: { marginTop: 15 },
   shadow: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },

@@ -235,3 +235,42 @@ export function registerGeneral(login: GeneralLogin, fields: GeneralFields): Pro
     timeoutMs: REGISTRATION_TIMEOUT_MS,
   });
 }
+
+// ---- Social sign-in, account links and sign-out ----
+
+/** The providers whose accounts a member can link, as their path word. */
+export type LinkProvider = 'google' | 'facebook';
+
+/** True when the back end knows the social account as a member's: `status` 1, number or text. */
+export function isLinkedMember(reply: SignInReply): boolean {
+  return sameValue(reply.status, 1);
+}
+
+/** Whether a member record is linked to this Google or Facebook account; the reply carries his session key. */
+export function verifySocialAccount(provider: LinkProvider, socialId: string): Promise<SignInReply> {
+  return postJson(`/authentication/farmer/social/${provider}`, { social_id: socialId }, { read: readSignInReply });
+}
+
+const readLinked = (raw: unknown): boolean => sameValue(asRecord(raw, 'link status').status, 1);
+
+/** Whether the farmer's record has an account of this provider linked. */
+export function fetchSocialLink(farmerId: string, provider: LinkProvider): Promise<boolean> {
+  return getJson(path`/api/farmer/socialite/${farmerId}/${provider}`, { read: readLinked });
+}
+
+/** Links the account to the member of the session key; any answer counts, whatever it says. */
+export function linkSocial(provider: LinkProvider, sessionKey: string | null, socialId: string): Promise<void> {
+  return postJson(`/authentication/verify/${provider}`, { key: sessionKey, social_id: socialId }, { ignoreReply: true });
+}
+
+const readRemoved = (raw: unknown): boolean => sameValue(asRecord(raw, 'unlink reply').status, 1);
+
+/** Removes the farmer's link to this provider; true when the back end removed it. */
+export function unlinkSocial(provider: LinkProvider, farmerId: string): Promise<boolean> {
+  return postJson(path`/api/farmer/social/${provider}/disconnect/${farmerId}`, undefined, { read: readRemoved });
+}
+
+/** Ends the member's session on the back end for this phone; the reply is not read. */
+export function signOutMember(sessionKey: string | null, deviceId: string): Promise<void> {
+  return postJson('/api/farmer/signout', { key: sessionKey, device_id: deviceId }, { ignoreReply: true });
+}

@@ -1,4 +1,4 @@
-import { eager, type ScreenLoaders } from '#/app/navigation';
+import { eager, type ScreenLoaders, type TabLoaders } from '#/app/navigation';
 import Login from './Login';
 
 export const screens: ScreenLoaders = {
@@ -11,4 +11,9 @@ export const screens: ScreenLoaders = {
   GeneralUserGM: () => import('./GeneralUserGM'),
   Location: () => import('./location/Location'),
   LocationSetting: () => import('./location/LocationSetting'),
+  Profile: () => import('./Profile'),
+};
+
+export const tabScreens: TabLoaders = {
+  Social: () => import('./Social'),
 };

@@ -176,12 +176,13 @@ describe('product page', () => {
 
     it('shows the connection notice when it fails and leaves the page as it was', async () => {
       const view = await openProduct();
+      const count = view.backend.state.products.length;
       view.backend.addFault({ path: `${API}/del`, kind: 'network' });
       await confirmDelete(view);
       await waitFor(() => expect(view.dialogs.open()).toEqual([CONNECTION]));
       expect(currentRoute()).toBe('ProductManagement');
       expect(within(screen.getByTestId('catalogue.product')).getByText('ต้องการลบสินค้า')).toBeTruthy();
-      expect(view.backend.state.products).toHaveLength(4);
+      expect(view.backend.state.products).toHaveLength(count);
     });
   });
 

@@ -206,7 +206,7 @@ describe('product add and updates', () => {
     expect(parts.map((p) => p.fieldName)).toEqual(['file', 'name', 'unit', 'detail', 'session_key', 'bargain_buy', 'bargain_sell', 'starting_price']);
     expect(parts[0]).toMatchObject({ uri: PHOTO.uri, name: 'mango.jpg', type: 'image/jpeg' });
     const added = backend.state.products.find((p) => p.product_name === 'มะม่วงมหาชนก');
-    expect(added).toMatchObject({ owner: '1001', product_image: '5_mango.jpg', starting_price: '12', bargain_sell: [], product_active: 1 });
+    expect(added).toMatchObject({ owner: '1001', product_image: `${added?.product_id}_mango.jpg`, starting_price: '12', bargain_sell: [], product_active: 1 });
   });
 
   it('names the file part after the last element of its address when the picker gave no name', () => {
@@ -215,8 +215,9 @@ describe('product add and updates', () => {
 
   it('refuses an add without a session the back end knows', async () => {
     const backend = installBackend();
+    const before = backend.state.products.length;
     await expect(addProduct({ ...texts, session_key: null, file: PHOTO, bargain_buy: [], bargain_sell: [], starting_price: 10 })).resolves.toBe(false);
-    expect(backend.state.products).toHaveLength(4);
+    expect(backend.state.products).toHaveLength(before);
   });
 
   it('updates without a new picture by JSON POST: ladders as buy and sell, id as text, an untouched starting price as the number it was', async () => {

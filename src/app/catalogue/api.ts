@@ -1,3 +1,4 @@
+import { decimalText } from '#/app/common/decimals';
 import { readDecimal } from '#/app/common/format';
 import { getJson, HttpError, path, postJson, putMultipart } from '#/app/common/http';
 import { asArray, asRecord, fail, isRecord, sameValue, text, textOf } from '#/app/common/reply';
@@ -154,6 +155,25 @@ export function fetchProduct(productId: Id): Promise<ProductRecord> {
 /** The member's own products; a farmer id never stored goes as "null". */
 export function fetchMyProducts(farmerId: string | null): Promise<ProductRecord[]> {
   return getJson(path`/api/product/list/my/${farmerId ?? 'null'}`, { read: readProductList });
+}
+
+/**
+ * A stored shop coordinate as the product lists take it in their path: read
+ * as a decimal number and written back, "NaN" when it is none.
+ */
+export function positionElement(stored: string | null): string {
+  const value = readDecimal(stored?.trim());
+  return value === null ? 'NaN' : decimalText(value);
+}
+
+/**
+ * Every other seller's product on sale, each row with its km from the
+ * member's shop position (`distance`); a farmer id never stored goes as "null".
+ */
+export function fetchProductsNotMineAll(farmerId: string | null, lat: string | null, lng: string | null): Promise<ProductRecord[]> {
+  return getJson(path`/api/product/list/sell1/notmineAll/${farmerId ?? 'null'}/${positionElement(lat)}/${positionElement(lng)}`, {
+    read: readProductList,
+  });
 }
 
 /** The seller's own selling ladder (`bargain_buy`). */

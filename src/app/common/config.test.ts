@@ -1,6 +1,12 @@
 import type { AppConfig as Config } from './config';
 
-const SETTINGS = ['EXPO_PUBLIC_API_ORIGIN', 'EXPO_PUBLIC_QUESTION_BANNER_HOST', 'EXPO_PUBLIC_QUESTION_ICON_URL'] as const;
+const SETTINGS = [
+  'EXPO_PUBLIC_API_ORIGIN',
+  'EXPO_PUBLIC_QUESTION_BANNER_HOST',
+  'EXPO_PUBLIC_QUESTION_ICON_URL',
+  'EXPO_PUBLIC_TALAADTHAI_SITE_NAME',
+  'EXPO_PUBLIC_FACEBOOK_WEB_URL',
+] as const;
 
 /** The config module as a build with these settings (and no others of SETTINGS) reads it. */
 function configWith(env: Partial<Record<(typeof SETTINGS)[number], string>>): typeof Config {
@@ -78,5 +84,14 @@ describe('questionnaire picture settings', () => {
       'https://cdn.example.org/phase-3/contents/images/Logo_OMBREL_4.png',
       'https://img.example.org/q.png',
     ]);
+  });
+});
+
+describe('social-listening settings', () => {
+  it.each([
+    ['unset', {}, 'ตลาดไท', 'https://www.facebook.com'],
+    ['set', { EXPO_PUBLIC_TALAADTHAI_SITE_NAME: ' www.market.example.th ', EXPO_PUBLIC_FACEBOOK_WEB_URL: 'https://m.facebook.com/' }, 'www.market.example.th', 'https://m.facebook.com'],
+  ])('the market site name and the Facebook address when %s', (_what, env, site, facebook) => {
+    expect(configWith(env)).toMatchObject({ TALAADTHAI_SITE_NAME: site, FACEBOOK_WEB_URL: facebook });
   });
 });

@@ -10,7 +10,10 @@ function origin(): string {
 const ORIGIN = origin();
 const URL = `${ORIGIN}/api/v1`;
 
-/** A setting given as an address, or the fallback when it is not set. */
+/** The back end's origin: the browser build's sign-in stand-in takes its pictures from there. */
+export const BACKEND_ORIGIN = ORIGIN;
+
+/** A setting given as an address or a name, or the fallback when it is not set. */
 function address(value: string | undefined, fallback: string): string {
   return value?.trim() || fallback;
 }
@@ -31,6 +34,12 @@ export const AppConfig = {
   FACEBOOK_FEED_GROUP: `${ORIGIN}/api/market/feed`,
   QUESTION_BANNER_URL: `${QUESTION_BANNER_HOST}/phase-3/contents/images/Logo_OMBREL_4.png`,
   QUESTION_ICON_URL: address(process.env.EXPO_PUBLIC_QUESTION_ICON_URL, `${ORIGIN}/pictures/questionnaire-icon.png`),
+  /** The outside wholesale market's web-site name, shown over its prices. */
+  TALAADTHAI_SITE_NAME: address(process.env.EXPO_PUBLIC_TALAADTHAI_SITE_NAME, 'ตลาดไท'),
+  /** Where the web links of Facebook posts start. */
+  FACEBOOK_WEB_URL: base(process.env.EXPO_PUBLIC_FACEBOOK_WEB_URL, 'https://www.facebook.com'),
+  /** The picture of a user signed in with Apple, which gives none; default: the local back end's copy. */
+  APPLE_PHOTO_URL: address(process.env.EXPO_PUBLIC_APPLE_PHOTO_URL, `${ORIGIN}/pictures/apple-user.png`),
   API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',
   GOOGLE_CONFIG: { webClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '' },
   DEVICE_ID: device.id,

@@ -23,10 +23,12 @@ describe('DeviceStore on the phone', () => {
     expect(await DeviceStore.get('GroupMePage')).toBeNull();
   });
 
-  it('clears every key, the keystore included', async () => {
+  it("clears every key, the keystore included, and leaves storage that is not the app's keys", async () => {
     for (const key of DEVICE_KEYS) await DeviceStore.set(key, `v-${key}`);
+    await AsyncStorage.setItem('ombrel.device_id', 'web-1');
     await DeviceStore.clear();
     for (const key of DEVICE_KEYS) expect(await DeviceStore.get(key)).toBeNull();
+    expect(await AsyncStorage.getItem('ombrel.device_id')).toBe('web-1');
   });
 
   it.each([

@@ -50,8 +50,9 @@ export const DeviceStore = {
     if (secret) await secret.remove(key);
     else await AsyncStorage.removeItem(key);
   },
+  /** Removes every key of the app, the keystore's too; storage that is not the app's keys stays. */
   async clear(): Promise<void> {
-    await AsyncStorage.clear();
+    await AsyncStorage.multiRemove(DEVICE_KEYS.filter((key) => !secretFor(key)));
     await Promise.all([...SECRET_KEYS].map((key) => secretFor(key)?.remove(key)));
   },
 };

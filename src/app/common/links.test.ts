@@ -41,3 +41,22 @@ describe('opening links from outside', () => {
     expect(opened).toEqual([expected]);
   });
 });
+
+describe('opening a Facebook post in a browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('takes the web link, since a browser opens no app link', async () => {
+    const opened: string[] = [];
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
+    // Linking's own answer on the web is always yes.
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    let links: typeof import('./links') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('#/platform/linkOpener', () => jest.requireActual('#/platform/linkOpener/index.web'));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      links = require('./links') as typeof import('./links');
+    });
+    await links!.openAppOrWebLink('fb://page/1/2', 'https://www.facebook.com/1/posts/2');
+    expect(opened).toEqual(['https://www.facebook.com/1/posts/2']);
+  });
+});

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { linkOpener } from '#/platform/linkOpener';
 import { logFailure } from './logFailure';
 
 /**
@@ -32,7 +32,7 @@ export async function openWebLink(text: string): Promise<boolean> {
     return false;
   }
   try {
-    await Linking.openURL(link);
+    await linkOpener.open(link);
     return true;
   } catch (error) {
     logFailure('opening a link', error);
@@ -43,20 +43,20 @@ export async function openWebLink(text: string): Promise<boolean> {
 /**
  * Opens the Facebook app's link when the phone can open it, else the web
  * link. A failed question to the phone only goes to the console, and the
- * web link opens.
+ * web link opens; a browser always takes the web link.
  */
 export async function openAppOrWebLink(appLink: string, web: string): Promise<boolean> {
   const app = facebookAppLink(appLink);
   if (app) {
     let canOpen = false;
     try {
-      canOpen = await Linking.canOpenURL(app);
+      canOpen = await linkOpener.canOpen(app);
     } catch (error) {
       logFailure('asking whether the Facebook app opens', error);
     }
     if (canOpen) {
       try {
-        await Linking.openURL(app);
+        await linkOpener.open(app);
         return true;
       } catch (error) {
         logFailure('opening the Facebook app', error);

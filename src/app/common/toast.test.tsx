@@ -8,7 +8,8 @@ describe('toast', () => {
     ['warning', 'คุณอยู่ในกลุ่มแล้ว'],
   ] as const)('shows a %s toast with its text and the button "ตกลง"', async (kind, text) => {
     await renderApp({ route: 'Sell' });
-    await screen.findByTestId('placeholder.Sell');
+    // A screen that loads nothing.
+    await screen.findByTestId('market.sell.0');
     act(() => showToast(kind, text));
     const toast = await screen.findByTestId(`common.toast.${kind}`);
     expect(screen.getByText(text)).toBeTruthy();

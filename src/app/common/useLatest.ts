@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useMounted } from './useMounted';
 
 /**
  * Drops replies that arrive after the screen closed or after a newer request
@@ -7,15 +8,9 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useLatest(): () => () => boolean {
   const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
   return useCallback(() => {
     const mine = ++generation.current;
-    return () => mounted.current && generation.current === mine;
-  }, []);
+    return () => isMounted() && generation.current === mine;
+  }, [isMounted]);
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { logFailure } from './logFailure';
+import { useMounted } from './useMounted';
 
 /** Ends the lock early, e.g. before a notice, so the spinner is gone while it shows. */
 export type Release = () => void;
@@ -18,14 +19,8 @@ export interface SingleFlight {
 export function useSingleFlight(): SingleFlight {
   // The ref decides, the state only draws: a second press may land before a re-render.
   const running = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const run = useCallback(async (task: (release: Release) => Promise<unknown> | void) => {
     if (running.current) return;
     running.current = true;
@@ -35,7 +30,7 @@ export function useSingleFlight(): SingleFlight {
       if (released) return;
       released = true;
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     };
     try {
       await task(release);
@@ -45,6 +40,6 @@ export function useSingleFlight(): SingleFlight {
     } finally {
       release();
     }
-  }, []);
+  }, [isMounted]);
   return { run, busy };
 }

@@ -67,7 +67,7 @@ describe('a screen that fails', () => {
     act(() => {
       openFromOutside('Buygroup');
     });
-    expect(await screen.findByTestId('placeholder.Buygroup')).toBeTruthy();
+    expect(await screen.findByTestId('groups.list.Buygroup')).toBeTruthy();
     act(() => navigationRef.goBack());
     await failureShown();
     mockDrawFails = false;

@@ -1,4 +1,4 @@
-import { screens as accounts } from '#/app/accounts/screens';
+import { screens as accounts, tabScreens as accountTabs } from '#/app/accounts/screens';
 import { screens as catalogue, tabScreens as catalogueTabs } from '#/app/catalogue/screens';
 import { screens as groups, tabScreens as groupTabs } from '#/app/groups/screens';
 import { screens as info, tabScreens as infoTabs } from '#/app/info/screens';
@@ -10,4 +10,4 @@ import { screens as frame, tabScreens as frameTabs } from './screens';
 // Each feature registers its own screens; the navigators assemble them here.
 export const screenLoaders: ScreenLoaders = { ...frame, ...accounts, ...plots, ...catalogue, ...market, ...groups, ...info };
 
-export const tabLoaders: TabLoaders = { ...frameTabs, ...plotTabs, ...catalogueTabs, ...marketTabs, ...groupTabs, ...infoTabs };
+export const tabLoaders: TabLoaders = { ...frameTabs, ...accountTabs, ...plotTabs, ...catalogueTabs, ...marketTabs, ...groupTabs, ...infoTabs };

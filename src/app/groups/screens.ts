@@ -1,5 +1,14 @@
 import type { ScreenLoaders, TabLoaders } from '#/app/navigation';
 
-export const screens: ScreenLoaders = {};
+// Twin screens share a module; the route name picks what differs.
+export const screens: ScreenLoaders = {
+  Buygroup: () => import('./GroupLists'),
+  Sellgroup: () => import('./GroupLists'),
+  BuygroupDetail: () => import('./GroupDetail'),
+  SellgroupDetail: () => import('./GroupDetail'),
+  ProductGroupBuy: () => import('./ProductGroup'),
+  ProductGroupSell: () => import('./ProductGroup'),
+  memberDetail: () => import('./MemberDetail'),
+};
 
 export const tabScreens: TabLoaders = {};

@@ -1,6 +1,21 @@
 import { AppConfig } from '#/app/common/config';
-import { getJson, path, postJson } from '#/app/common/http';
-import { asArray, asRecord, decimalOf, fail, firstRecord, type JsonRecord, listOf, listOrNone, nestedRecord, text, textOf, texts } from '#/app/common/reply';
+import { answeredWithoutJson, getJson, path, postJson } from '#/app/common/http';
+import {
+  asArray,
+  asRecord,
+  decimalOf,
+  elementAt,
+  fail,
+  firstRecord,
+  isRecord,
+  type JsonRecord,
+  listOf,
+  listOrNone,
+  nestedRecord,
+  text,
+  textOf,
+  texts,
+} from '#/app/common/reply';
 
 type Id = string | number;
 
@@ -193,6 +208,176 @@ export function fetchQuestionAsks(idQuestion: Id): Promise<QuestionAsk[]> {
 /** Any answer counts as saved, whatever its body; no answer or an error status fails. */
 export function sendQuestionnaireAnswer(body: QuestionnaireAnswer): Promise<void> {
   return postJson('/api/question/insertquestion/', body, { ignoreReply: true });
+}
+
+// ---- plants of interest ----------------------------------------------------
+
+export interface PlantType {
+  TYPE_NAME: string;
+  /** 1 (number or text) when the member followed one of its plants at loading. */
+  status: string;
+}
+
+export interface PlantEntry {
+  DETAIL_NAME: string;
+  DETAIL_CODE: string;
+  /** "1" followed, "0" not; anything else is neither. */
+  status: string;
+}
+
+/** The types in the order shown, and each type's plants at the type's position. */
+export interface PlantInterestCatalog {
+  types: PlantType[];
+  plants: PlantEntry[][];
+}
+
+export function readPlantInterestCatalog(raw: unknown): PlantInterestCatalog {
+  const types = listOf(elementAt(raw, 0, 'plant catalogue'), (r) => texts(r, ['TYPE_NAME', 'status']), 'plant types');
+  const lists = asArray(elementAt(raw, 1, 'plant catalogue'), 'plant lists');
+  // A type with nothing at its position has no plants.
+  const plants = types.map((_type, i) => listOrNone(lists[i], (r) => texts(r, ['DETAIL_NAME', 'DETAIL_CODE', 'status']), 'plants'));
+  return { types, plants };
+}
+
+/** A farmer id never stored goes as the text "null". */
+export function fetchPlantInterestCatalog(farmerId: string | null): Promise<PlantInterestCatalog> {
+  return getJson(path`/plant_attention/plantList/${farmerId ?? 'null'}`, { read: readPlantInterestCatalog });
+}
+
+/** True when the back end answered `status` "ok"; any other answer is false; no answer throws. */
+async function plantInterestChange(request: Promise<unknown>): Promise<boolean> {
+  try {
+    const raw = await request;
+    return isRecord(raw) && raw.status === 'ok';
+  } catch (error) {
+    if (answeredWithoutJson(error)) return false;
+    throw error;
+  }
+}
+
+export function addPlantAttention(farmerId: string | null, code: string): Promise<boolean> {
+  return plantInterestChange(getJson(path`/plant_attention/addPlantAttention/${farmerId ?? 'null'}/${code}`));
+}
+
+export function removePlantAttention(farmerId: string | null, code: string): Promise<boolean> {
+  return plantInterestChange(getJson(path`/plant_attention/removePlantAttention/${farmerId ?? 'null'}/${code}`));
+}
+
+// ---- demand ranking --------------------------------------------------------
+
+/** One entry of the ranking; the list's order is the rank. */
+export interface DemandRankEntry {
+  demand_id: string;
+  product_name: string;
+  /** "YYYY-MM-DD" in the common era; "" when absent. */
+  updated_at: string;
+}
+
+export function readDemandRanking(raw: unknown): DemandRankEntry[] {
+  return rowsOf(raw, (r) => texts(r, ['demand_id', 'product_name', 'updated_at']), 'demand ranking');
+}
+
+export function FetchDemandForagriculturalProductsOnlineMarket(): Promise<DemandRankEntry[]> {
+  return getJson('/social/demand_value', { read: readDemandRanking });
+}
+
+// ---- wholesale-market prices -----------------------------------------------
+
+/** One product's prices as the back end copied them; shown as they came. */
+export interface WholesalePriceRow {
+  talaad_sale_id: string;
+  talaad_sale_name: string;
+  /** The picture's absolute address. */
+  talaad_sale_image: string;
+  talaad_sale_low_price: string;
+  talaad_sale_high_price: string;
+  talaad_sale_unit: string;
+  talaad_sale_product_type: string;
+  updated_at: string;
+}
+
+const PRICE_ROW_FIELDS = [
+  'talaad_sale_id',
+  'talaad_sale_name',
+  'talaad_sale_image',
+  'talaad_sale_low_price',
+  'talaad_sale_high_price',
+  'talaad_sale_unit',
+  'talaad_sale_product_type',
+  'updated_at',
+] as const satisfies readonly (keyof WholesalePriceRow)[];
+
+export function readWholesaleRows(raw: unknown): WholesalePriceRow[] {
+  return rowsOf(raw, (r) => texts(r, PRICE_ROW_FIELDS), 'wholesale prices');
+}
+
+export function readWholesaleTypes(raw: unknown): string[] {
+  return rowsOf(raw, (r) => text(r, 'talaad_sale_product_type'), 'wholesale types');
+}
+
+/** The rows of the products this farmer grows. */
+export function fetchFarmerWholesaleRows(farmerId: string): Promise<WholesalePriceRow[]> {
+  return getJson(path`/social/getDataTalaadthai/me/${farmerId}`, { read: readWholesaleRows });
+}
+
+/** The market's rows; the first one's `updated_at` dates the copy. */
+export function fetchMarketWholesaleRows(farmerId: string): Promise<WholesalePriceRow[]> {
+  return getJson(path`/social/getDataTalaadthai/${farmerId}`, { read: readWholesaleRows });
+}
+
+/** The product types of the type filter, in reply order. */
+export function fetchWholesaleTypes(): Promise<string[]> {
+  return getJson('/social/getDataTalaadthai/product/type', { read: readWholesaleTypes });
+}
+
+// ---- Facebook posts --------------------------------------------------------
+
+export interface FacebookGroupPost {
+  post_id: string;
+  group_id: string;
+  /** "" when the post has none. */
+  picture: string;
+  name: string;
+  created: string;
+  message: string;
+}
+
+export interface FacebookPagePost {
+  feed_page_id: string;
+  /** Page id, "_", post id. */
+  feed_page_post_id: string;
+  feed_page_name: string;
+  feed_page_created_time: string;
+  feed_page_message: string;
+}
+
+export function readPagePosts(raw: unknown): FacebookPagePost[] {
+  return rowsOf(
+    raw,
+    (r) => texts(r, ['feed_page_id', 'feed_page_post_id', 'feed_page_name', 'feed_page_created_time', 'feed_page_message']),
+    'page posts',
+  );
+}
+
+/** The group feed's `json_post`; a reply without it is refused. */
+export function readGroupFeed(raw: unknown): FacebookGroupPost[] {
+  const posts = asRecord(raw, 'group feed').json_post;
+  if (!Array.isArray(posts)) fail('group feed without json_post');
+  return listOf(posts, (r) => texts(r, ['post_id', 'group_id', 'picture', 'name', 'created', 'message']), 'group posts');
+}
+
+/** The groups the back end reads; nothing of the answer is shown, only that it came. */
+export function fetchFacebookGroupList(): Promise<void> {
+  return getJson('/social/get/grouplist', { ignoreReply: true });
+}
+
+export function fetchFacebookPagePosts(): Promise<FacebookPagePost[]> {
+  return getJson('/social/feed_page', { read: readPagePosts });
+}
+
+/** Posts chosen for the farmer and his province; values never stored go as the text "null". */
+export function fetchFacebookGroupPosts(farmerId: string | null, provinceCode: string | null): Promise<FacebookGroupPost[]> {
+  return getJson(path`/${farmerId ?? 'null'}/${provinceCode ?? 'null'}`, { base: AppConfig.FACEBOOK_FEED_GROUP, read: readGroupFeed });
 }
 
 // ---- Price comparisons: `ComparableProduct`, `CompareProductBuying` ----

@@ -7,6 +7,11 @@ export const screens: ScreenLoaders = {
   detailquestionnaire: () => import('./DetailQuestionnaire'),
   questionnaireask: () => import('./QuestionnaireAsk'),
   questionAnswer: () => import('./QuestionAnswer'),
+  // Plants of interest, the demand ranking, wholesale prices and Facebook posts
+  PlantAttention: () => import('./PlantAttention'),
+  DemandForagriculturalProducts: () => import('./DemandForagriculturalProducts'),
+  SocialListening_Talaadthai: () => import('./social/SocialListening_Talaadthai'),
+  SocialListening_Facebook: () => import('./social/SocialListening_Facebook'),
   // Price comparisons
   need: () => import('./compare/need'),
   ComparableProduct: () => import('./compare/ComparableProduct'),

@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
-import { FONT, MAIN_COLOR } from '#/app/common/Text';
+import { TOP_TAB_OPTIONS } from './MarketTabs';
 import { MemberOrders } from './OrderList';
 
 type HistoryTabs = { BuyHistoryList: undefined; SaleHistoryList: undefined };
@@ -76,15 +76,7 @@ export default function ListOrder() {
         key={showing.key}
         initialRouteName={showing.tab}
         initialLayout={{ width }}
-        screenOptions={{
-          tabBarStyle: { backgroundColor: MAIN_COLOR },
-          tabBarIndicatorStyle: { backgroundColor: '#fff' },
-          tabBarActiveTintColor: '#fff',
-          tabBarInactiveTintColor: '#fff',
-          tabBarLabelStyle: styles.label,
-          tabBarItemStyle: styles.item,
-          tabBarShowIcon: true,
-        }}
+        screenOptions={{ ...TOP_TAB_OPTIONS, tabBarItemStyle: styles.item, tabBarShowIcon: true }}
       >
         <Tabs.Screen
           name="BuyHistoryList"
@@ -111,6 +103,5 @@ export default function ListOrder() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#fff' },
-  label: { fontFamily: FONT.medium, fontSize: 15, textTransform: 'none' },
   item: { flexDirection: 'row' },
 });

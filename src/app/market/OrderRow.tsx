@@ -4,6 +4,7 @@ import { formatNumber } from '#/app/common/format';
 import { FONT, Text } from '#/app/common/Text';
 import { type OrderPageParams, useOpen } from '#/app/navigation';
 import type { OrderEntry } from './api';
+import { LIST_ROW } from './MarketRow';
 import { productPicture } from '#/app/common/productPicture';
 
 /** Which side of the order the member is on: "buy" as buyer, "sale" as seller. */
@@ -101,15 +102,7 @@ export function OrderRow({ order, side }: { order: OrderEntry; side: OrderSide }
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5D8DC',
-    backgroundColor: '#fff',
-  },
+  row: LIST_ROW,
   thumb: { width: 56, height: 56, borderRadius: 6, backgroundColor: '#EEEEEE' },
   middle: { flex: 1, marginHorizontal: 10 },
   name: { fontFamily: FONT.bold, fontSize: 16 },

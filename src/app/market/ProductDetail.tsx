@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { fetchProduct, fetchSellingLadder, type PriceTier, type ProductRecord } from '#/app/catalogue/api';
-import { PriceLadder, priceByLadder, wholeNumber } from '#/app/catalogue/ladder';
+import type { PriceTier, ProductRecord } from '#/app/catalogue/api';
+import { priceByLadder, wholeNumber } from '#/app/catalogue/ladder';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { NumberField, numberValue } from '#/app/common/fields';
 import { formatNumber, round2 } from '#/app/common/format';
@@ -10,21 +10,16 @@ import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
 import { connectionFailed } from '#/app/common/notices';
 import { FONT, Text } from '#/app/common/Text';
-import { useLoad } from '#/app/common/useLoad';
 import { useSingleFlight } from '#/app/common/useSingleFlight';
-import { type Id, type ScreenProps, useOpen } from '#/app/navigation';
+import { type ScreenProps, useOpen } from '#/app/navigation';
 import { CANCEL, notice, OK, showDialog } from '#/platform/dialogs';
 import { placeBuyNowOrder } from './api';
-import { PageTabs } from './PageTabs';
+import { ProductInfoTabs } from './ProductInfoTabs';
 import { productPicture } from '#/app/common/productPicture';
-import { productSellerLines, SellerCard } from './seller';
+import { paramText } from './routeParams';
+import { useOtherProduct } from './useOtherProduct';
 
 const ORDER_BUTTON = 'ยืนยันสั่งซื้อ';
-
-/** A parameter as text; null when the route carries none (a push tap) or an empty one. */
-function paramText(value: Id | undefined | null): string | null {
-  return value === undefined || value === null || String(value) === '' ? null : String(value);
-}
 
 /**
  * The quantity to price: a whole number above 0. A fraction is refused
@@ -48,36 +43,6 @@ export function buyNowPrice(product: ProductRecord, ladder: readonly PriceTier[]
   return priced && { unitPrice: priced.unitPrice, total: round2(quantity * priced.unitPrice) };
 }
 
-function Details({ product, distance }: { product: ProductRecord; distance: string | null }) {
-  return (
-    <View>
-      <Text style={styles.heading}>ข้อมูลสินค้า</Text>
-      <Text style={styles.body}>{product.product_detail}</Text>
-      <SellerCard lines={product.seller_id && productSellerLines(product.seller_id)} />
-      {distance === null ? null : (
-        <Text style={styles.distance} testID="market.productDetail.distance">
-          {`ห่างจากตำแหน่งที่ท่านอยู่ : ${distance} กม.`}
-        </Text>
-      )}
-    </View>
-  );
-}
-
-function Prices({ product, ladder }: { product: ProductRecord; ladder: readonly PriceTier[] }) {
-  return (
-    <View>
-      <Text style={styles.heading}>ราคาขาย</Text>
-      <Text style={styles.body}>{`${formatNumber(product.starting_price)} บาท /${product.product_unit}`}</Text>
-      {ladder.length === 0 ? null : (
-        <>
-          <Text style={[styles.heading, styles.spaced]}>ราคาขายต่อรอง</Text>
-          <PriceLadder form="B" unit={product.product_unit} rungs={ladder} testID="market.productDetail.ladder" />
-        </>
-      )}
-    </View>
-  );
-}
-
 /** Another seller's product, bought at once at the ladder price of the typed quantity. */
 export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
   const productId = paramText(route.params?.product_id);
@@ -86,10 +51,7 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
   const { run } = useSingleFlight();
   const [numberorder, setNumberorder] = useState('1');
 
-  // Both start at once; without a product id nothing is sent and the loading view stays.
-  const loadOptions = { enabled: productId !== null, deps: [productId] };
-  const product = useLoad(() => fetchProduct(productId ?? ''), { what: 'product', ...loadOptions });
-  const ladder = useLoad(() => fetchSellingLadder(productId ?? ''), { what: 'selling ladder', ...loadOptions });
+  const { product, ladder } = useOtherProduct(productId);
   // A failed ladder prices by the starting price; until it is in, a press would price wrongly.
   const ladderSettled = ladder.data !== undefined || ladder.error !== undefined;
   const rungs = ladder.data ?? [];
@@ -141,13 +103,7 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="market.productDetail">
       <Image source={productPicture(record.product_image)} style={styles.picture} resizeMode="cover" />
       <Text style={styles.name}>{record.product_name}</Text>
-      <PageTabs
-        tabs={[
-          { title: 'รายละเอียด', content: <Details product={record} distance={distance} /> },
-          { title: 'ราคาขาย', content: <Prices product={record} ladder={rungs} /> },
-        ]}
-        testID="market.productDetail.tabs"
-      />
+      <ProductInfoTabs product={record} ladder={rungs} distance={distance} ladderForm="B" ladderWhenEmpty={false} testID="market.productDetail" />
       <View style={styles.form}>
         <FormLabel>กรอกจำนวนที่ต้องการ</FormLabel>
         <NumberField
@@ -169,9 +125,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   picture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
   name: { fontFamily: FONT.bold, fontSize: 20, textAlign: 'center', marginVertical: 10 },
-  heading: { fontFamily: FONT.bold, fontSize: 16 },
-  spaced: { marginTop: 15 },
-  body: { fontSize: 15, marginTop: 4 },
-  distance: { fontSize: 15, marginTop: 10 },
   form: { paddingHorizontal: 25, paddingBottom: 30 },
 });

@@ -1,6 +1,13 @@
-import { WRITE_TIMEOUT_MS } from '#/app/catalogue/api';
-import { postJson } from '#/app/common/http';
-import { asRecord, listOf, type JsonRecord, sameValue, text } from '#/app/common/reply';
+import {
+  type LadderValue,
+  positionElement,
+  type ProductRecord,
+  readProductList,
+  WRITE_TIMEOUT_MS,
+} from '#/app/catalogue/api';
+import { AppConfig } from '#/app/common/config';
+import { getJson, path, postJson } from '#/app/common/http';
+import { asArray, asRecord, elementAt, fail, firstRecord, isRecord, listOf, type JsonRecord, nestedRecord, sameValue, text, texts } from '#/app/common/reply';
 
 /** The fields of an order as the four order lists return them; the order page gets them all. */
 export const ORDER_FIELDS = [
@@ -39,11 +46,7 @@ export const ORDER_FIELDS = [
  */
 export type OrderEntry = { [K in (typeof ORDER_FIELDS)[number]]: string };
 
-function readOrder(record: JsonRecord): OrderEntry {
-  const out = {} as OrderEntry;
-  for (const name of ORDER_FIELDS) out[name] = text(record, name);
-  return out;
-}
+const readOrder = (record: JsonRecord): OrderEntry => texts(record, ORDER_FIELDS);
 
 /** A bare array of orders; empty text or null means none. */
 export function readOrderList(raw: unknown): OrderEntry[] {
@@ -86,4 +89,155 @@ function readPlaced(raw: unknown): boolean {
 export function placeBuyNowOrder(order: BuyNowOrder): Promise<boolean> {
   const body = { numberorder: order.numberorder, price: order.price, product_id: order.product_id, session_key: order.session_key };
   return postJson('/order/add/buy', body, { timeoutMs: WRITE_TIMEOUT_MS, read: readPlaced });
+}
+
+/** Places a negotiated order: the buyer's offer for the whole quantity, both as typed. */
+export interface BargainOrder {
+  product_id: string;
+  qty: string;
+  price: string;
+  session_key: string | null;
+}
+
+export function placeBargainOrder(order: BargainOrder): Promise<boolean> {
+  const body = { product_id: order.product_id, qty: order.qty, price: order.price, session_key: order.session_key };
+  return postJson('/order/add/bargain', body, { timeoutMs: WRITE_TIMEOUT_MS, read: readPlaced });
+}
+
+// ---- other sellers' products ----------------------------------------------
+
+/** Every other seller's product on sale; a farmer id never stored goes as "null". */
+export function fetchProductsNotMine(farmerId: string | null): Promise<ProductRecord[]> {
+  return getJson(path`/api/product/list/notmine/${farmerId ?? 'null'}`, { read: readProductList });
+}
+
+/** A product of the nearby list with its own distance in km, as the back end gave it (number or text). */
+export interface NearbyProduct {
+  product: ProductRecord;
+  /** Null where the reply gave none for this product. */
+  distance: LadderValue | null;
+}
+
+/** The nearby reply: products at element 0, their distances at the same index of element 1. */
+export function readNearbyProducts(raw: unknown): NearbyProduct[] {
+  const products = readProductList(elementAt(raw, 0, 'nearby reply'));
+  const distances = asArray(elementAt(raw, 1, 'nearby reply'), 'nearby distances');
+  return products.map((product, i) => {
+    const km = distances[i];
+    return { product, distance: typeof km === 'number' || typeof km === 'string' ? km : null };
+  });
+}
+
+/** Other sellers' products by the back end's distance from the member's shop position. */
+export function fetchNearbyProducts(farmerId: string | null, lat: string | null, lng: string | null): Promise<NearbyProduct[]> {
+  return getJson(path`/api/product/listProductNear/${farmerId ?? 'null'}/${positionElement(lat)}/${positionElement(lng)}`, {
+    read: readNearbyProducts,
+  });
+}
+
+// ---- the online farm market ------------------------------------------------
+
+/** One product of the online market's list. */
+export interface MarketListing {
+  product_id: string;
+  product_name: string;
+  /** A complete picture address, not a file name. */
+  product_image: string;
+  product_price: LadderValue;
+  product_unit: string;
+  /** The product's page at the market, which the detail call is asked for. */
+  product_link: string;
+}
+
+function readListing(r: JsonRecord): MarketListing {
+  const price = r.product_price;
+  return {
+    product_id: text(r, 'product_id'),
+    product_name: text(r, 'product_name'),
+    product_image: text(r, 'product_image'),
+    product_price: typeof price === 'number' || typeof price === 'string' ? price : '',
+    product_unit: text(r, 'product_unit'),
+    product_link: text(r, 'product_link'),
+  };
+}
+
+const readListings = (raw: unknown) => listOf(raw, readListing, 'market list');
+
+const ONLINE = '/api/product/list/market/online';
+
+/** The first page of the online market. */
+export function fetchMarketOnline(): Promise<MarketListing[]> {
+  return getJson(ONLINE, { read: readListings });
+}
+
+/** Page `page` (1, 2, ...) of the online market; an empty list past its end. */
+export function fetchMarketOnlinePage(page: number): Promise<MarketListing[]> {
+  return postJson(ONLINE, { page }, { read: readListings });
+}
+
+/** One listing by its id; null when the reply holds none. */
+export function fetchMarketListing(productId: string): Promise<MarketListing | null> {
+  return getJson(ONLINE + path`/${productId}`, {
+    read: (raw) => {
+      const first = firstRecord(raw, 'market listing');
+      return first && readListing(first);
+    },
+  });
+}
+
+const CONTRACT_FIELDS = ['Farmername', 'Farmertype', 'Farmeraddress', 'Farmerphone', 'FarmerMobilephone', 'FarmerEmail'] as const;
+
+export type FarmerContract = Record<(typeof CONTRACT_FIELDS)[number], string>;
+
+/** An order page of the market and the icon that stands for it. */
+export interface OrderLink {
+  link: string;
+  icon: string;
+}
+
+/** What the back end gathered from a product's page at the market. */
+export interface MarketDetail {
+  ProductionCapacity: string;
+  Farmerorganization: string;
+  FarmerContract: FarmerContract;
+  Receivedstandard: string;
+  logistics: string[];
+  Productdescription: string;
+  /** `BuyproductsContract` paired, index by index, with `BuyproductsIcon`. */
+  orderLinks: OrderLink[];
+  product_image: string;
+  /** `location` as sent: `lat` and `long`, numbers or decimal text (or anything else). */
+  location: { lat: unknown; long: unknown };
+}
+
+/** Texts of a list, "" for an element that is none. */
+function textList(raw: unknown): string[] {
+  return Array.isArray(raw) ? raw.map((v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')) : [];
+}
+
+/** A reply without `result`, `BuyproductsContract` or `location` counts as a failed request. */
+export function readMarketDetail(raw: unknown): MarketDetail {
+  const result = asRecord(raw, 'market detail').result;
+  if (!isRecord(result)) fail('market detail without result');
+  if (!Array.isArray(result.BuyproductsContract)) fail('market detail without order links');
+  if (!isRecord(result.location)) fail('market detail without location');
+  const contract = nestedRecord(result, 'FarmerContract') ?? {};
+  const icons = textList(result.BuyproductsIcon);
+  return {
+    ProductionCapacity: text(result, 'ProductionCapacity'),
+    Farmerorganization: text(result, 'Farmerorganization'),
+    FarmerContract: texts(contract, CONTRACT_FIELDS),
+    Receivedstandard: text(result, 'Receivedstandard'),
+    logistics: textList(result.logistics),
+    Productdescription: text(result, 'Productdescription'),
+    orderLinks: textList(result.BuyproductsContract).map((link, i) => ({ link, icon: icons[i] ?? '' })),
+    product_image: text(result, 'product_image'),
+    location: { lat: result.location.lat, long: result.location.long },
+  };
+}
+
+/** The details of a market product, by its page's address; the back end answers outside the API base. */
+export function fetchMarketDetail(link: string): Promise<MarketDetail> {
+  // The back end gathers these from the market's page, so it waits no longer than a write.
+  return postJson('', { link }, { base: AppConfig.MARKET_ONLINE_URL, timeoutMs: WRITE_TIMEOUT_MS, read: readMarketDetail });
 }

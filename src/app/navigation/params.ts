@@ -21,7 +21,8 @@ type ProductStep1 = {
 };
 type ProductStep2 = ProductStep1 & { bargain_buy?: PriceTier[]; bargain_sell?: PriceTier[] };
 type ProductRef = { product_id?: Id; distance?: Id };
-type GroupRef = { group_id?: Id; join?: Id };
+// BuygroupDetail, SellgroupDetail: `join` is true when the list offers joining.
+type GroupRef = { group_id?: Id; join?: boolean };
 type ShareResult = { group_id?: Id; product_name?: string; demand_total?: Id; product_unit?: string };
 type QuestionRef = { id_question?: Id };
 // A plot as the analysis lists pass it on; `PLANT_DATE` as the back end sent it.
@@ -33,6 +34,10 @@ type PlotRef = {
   ADDRESS?: string;
   PLANT_NAME?: string;
 };
+
+// The crops of a plot; the document fields are only shown.
+type CropsOfPlot = { profile_area?: Id; doc_type_name?: string; doc_no?: string };
+type CropOnPlot = { plant?: string; profile_area_id?: Id };
 
 export type OrderPageParams = {
   order_id?: Id;
@@ -125,8 +130,14 @@ export type RouteParams = {
   PlantpricePoint: { datamap?: MarketAnalysis; marketpoint?: MarketAnalysis; plant?: string };
   // Farmer registration: the national ID that RegisterType checked.
   RegisterFarmer: { idcard?: string };
-  // plangList opens the crops of the tapped plot
-  plantList: { profile_area?: Id };
+  // TplantList, plantList, TresultData, resultAnalyze and resultAnalyzeProduct; the plot grid
+  // opens plantList with `profile_area` alone.
+  TplantList: CropsOfPlot;
+  plantList: CropsOfPlot;
+  TresultData: CropOnPlot;
+  resultAnalyze: CropOnPlot;
+  /** Read afresh at every load: the usage-log code and which analysis the tables show. */
+  resultAnalyzeProduct: { namemenus?: Id; type?: Id };
 };
 
 export type RootStackParamList = {

@@ -1,8 +1,4 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { numberFix2 } from '#/app/common/format';
-import { LoadingView } from '#/app/common/LoadingView';
-import { FONT, Text } from '#/app/common/Text';
 import { useLoad } from '#/app/common/useLoad';
 import type { ScreenProps } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
@@ -42,7 +38,7 @@ function failureText(error: unknown): string {
 }
 
 /** `resultAnalyzeUI`: the estimate of one alternative crop on the plot, on seven cards. */
-export default function AlternativeEstimate({ route, navigation }: ScreenProps<'resultAnalyzeUI'>) {
+export default function AlternativeEstimate({ route }: ScreenProps<'resultAnalyzeUI'>) {
   // current_net_profit and current_plant travel with the route but are not shown.
   const { plant, profile_area_id } = route.params ?? {};
   const { data } = useLoad(
@@ -58,26 +54,13 @@ export default function AlternativeEstimate({ route, navigation }: ScreenProps<'
     },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => (
-        <Text style={styles.headerPlant} testID="plots.estimate.headerPlant">
-          {plant ?? ''}
-        </Text>
-      ), });
-  }, [navigation, plant]);
-
-  if (data === undefined) return <LoadingView height="95%" />;
-  const estimate = data ?? NO_ESTIMATE;
+  const estimate = data === undefined ? undefined : (data ?? NO_ESTIMATE);
   return (
     <EstimatePage
       label="พืชทางเลือกที่แนะนำ : "
-      value={plant ?? ''}
-      cards={CARDS.map((card) => ({ title: card.title, picture: card.picture, value: card.value(estimate) }))}
+      plant={plant ?? ''}
+      cards={estimate && CARDS.map((card) => ({ title: card.title, picture: card.picture, value: card.value(estimate) }))}
       testID="plots.estimate"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  headerPlant: { fontFamily: FONT.medium, fontSize: 14, marginRight: 10 },
-});

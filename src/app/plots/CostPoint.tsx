@@ -2,7 +2,7 @@ import { LoadingView } from '#/app/common/LoadingView';
 import type { ScreenProps } from '#/app/navigation';
 import type { BuyingPoint } from './api';
 import type { CardPicture } from './estimate/cardPictures';
-import { EstimatePage } from './estimate/EstimatePage';
+import { EstimateColumn } from './estimate/EstimatePage';
 import { money } from './map/pointLines';
 
 type Amount = { [K in keyof BuyingPoint]: BuyingPoint[K] extends number | null ? K : never }[keyof BuyingPoint];
@@ -24,7 +24,7 @@ export default function CostPoint({ route }: ScreenProps<'resultAnalyzeCost'>) {
   // A push tap opens it without its point: nothing to show.
   if (point === undefined) return <LoadingView height="95%" />;
   return (
-    <EstimatePage
+    <EstimateColumn
       label="จุดรับซื้อ : "
       value={route.params?.buying_name ?? point.buying_name}
       cards={CARDS.map(([title, field, picture]) => ({ title, picture, value: money(point[field]) }))}

@@ -57,7 +57,7 @@ describe("a crop's buying points", () => {
     const shown = map.shown();
     expect(shown).toMatchObject({ mapType: 'hybrid', centre: AT_CORN });
     expect(shown.markers).toEqual([
-      { testID: 'plots.pointMap.plot', coordinate: AT_CORN, title: 'สมชาย ใจดี', description: 'แปลง : 5001010001', calloutOpen: false },
+      { testID: 'plots.pointMap.plot', coordinate: AT_CORN, pinColor: 'green', title: 'สมชาย ใจดี', description: 'แปลง : 5001010001', calloutOpen: false },
       expect.objectContaining({ testID: 'plots.pointMap.marker.0', title: 'สหกรณ์การเกษตรสันทราย จำกัด', description: 'กำไรสุทธิที่คาดว่าจะได้รับ : 65,182.24 บาท' }),
       expect.objectContaining({ testID: 'plots.pointMap.marker.1', coordinate: { latitude: 18.9712, longitude: 98.853 } }),
       expect.objectContaining({ testID: 'plots.pointMap.marker.2', description: 'กำไรสุทธิที่คาดว่าจะได้รับ : 68,061.84 บาท' }),

@@ -27,6 +27,16 @@ export const screens: ScreenLoaders = {
   PlantpricePoint: () => import('./PointPrice'),
   totalfarmerpoints: () => import('./FarmerScores'),
   TotalFarmerPoint: () => import('./FarmerScores'),
+  Trainingshowplang: () => import('./CropPlotList'),
+  showplangResult: () => import('./CropPlotList'),
+  TplangList: () => import('./PlotCodes'),
+  TplantList: () => import('./PlotCrops'),
+  plantList: () => import('./PlotCrops'),
+  TresultData: () => import('./LineEstimate'),
+  resultAnalyze: () => import('./LineEstimate'),
+  resultAnalyzeProduct: () => import('./PlotEstimateTables'),
+  Suitability: () => import('./Placeholder'),
+  Cost: () => import('./Placeholder'),
 };
 
 export const tabScreens: TabLoaders = {};

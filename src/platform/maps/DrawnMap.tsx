@@ -228,16 +228,21 @@ function OwnPositionDot({ at }: { at: Point }) {
   return <View pointerEvents="none" testID="maps.ownPosition" style={[styles.ownDot, { left: at.x - 9, top: at.y - 9 }]} />;
 }
 
-export function DrawnMarker({ coordinate, title, description, pinColor = '#e53935', calloutOpen = false, children, testID = 'maps.marker' }: MarkerProps) {
+const DEFAULT_PIN = '#e53935';
+
+export function DrawnMarker({ coordinate, title, description, pinColor, calloutOpen = false, children, testID = 'maps.marker' }: MarkerProps) {
   const { view, markers } = useMapContext('Marker');
   const key = useId();
   const [open, setOpen] = useState(calloutOpen);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const { latitude, longitude } = coordinate;
+  const drawsPin = children === undefined || children === null;
 
   useEffect(() => {
-    markers.set(key, { coordinate: { latitude, longitude }, title, description, testID, calloutOpen: open });
-  }, [markers, key, latitude, longitude, title, description, testID, open]);
+    // The pin's own colour, where one was asked for and the pin is drawn.
+    const pin = pinColor !== undefined && drawsPin ? { pinColor } : {};
+    markers.set(key, { coordinate: { latitude, longitude }, title, description, testID, calloutOpen: open, ...pin });
+  }, [markers, key, latitude, longitude, title, description, testID, open, pinColor, drawsPin]);
   useEffect(() => () => markers.remove(key), [markers, key]);
 
   const at = project(view, coordinate);
@@ -254,7 +259,7 @@ export function DrawnMarker({ coordinate, title, description, pinColor = '#e5393
         onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
         style={[styles.marker, { left, top }]}
       >
-        {children ?? <DefaultPin color={pinColor} />}
+        {children ?? <DefaultPin color={pinColor ?? DEFAULT_PIN} />}
       </Pressable>
       {open ? (
         <View pointerEvents="none" testID={`${testID}.callout`} style={[styles.calloutHolder, { left: at.x - 120, bottom: view.height - top + 4 }]}>

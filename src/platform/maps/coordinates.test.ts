@@ -1,4 +1,4 @@
-import { coordinateOf, coordinateOfText, coordinateText } from './coordinates';
+import { coordinateOf, coordinateOfText, coordinateText, placedCoordinateOf } from './coordinates';
 
 describe('coordinateOf', () => {
   it.each([
@@ -25,6 +25,18 @@ describe('coordinateOf', () => {
     [18.7, 180.5],
   ])('gives no coordinate for %j, %j', (lat, lng) => {
     expect(coordinateOf(lat, lng)).toBeNull();
+  });
+});
+
+describe('placedCoordinateOf', () => {
+  it.each([
+    [0, 0, null],
+    ['0', '0.0', null],
+    [0, 100.52, { latitude: 0, longitude: 100.52 }],
+    ['13.75', 0, { latitude: 13.75, longitude: 0 }],
+    ['x', 100.52, null],
+  ])('reads %j, %j as %j', (lat, lng, coordinate) => {
+    expect(placedCoordinateOf(lat, lng)).toEqual(coordinate);
   });
 });
 

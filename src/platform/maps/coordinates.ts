@@ -15,6 +15,15 @@ export function coordinateOf(latitude: unknown, longitude: unknown): LatLng | nu
 }
 
 /**
+ * As `coordinateOf`, for sources that write 0, 0 where they could not place
+ * a shop: that point counts as no position too.
+ */
+export function placedCoordinateOf(latitude: unknown, longitude: unknown): LatLng | null {
+  const point = coordinateOf(latitude, longitude);
+  return point && (point.latitude !== 0 || point.longitude !== 0) ? point : null;
+}
+
+/**
  * A position written as text, "latitude, longitude": cut at the comma, with
  * or without the blank after it. Null unless both sides read as numbers.
  */

@@ -7,6 +7,8 @@ export interface DrawnMarkerState {
   description?: string;
   testID?: string;
   calloutOpen: boolean;
+  /** The default pin's colour, when the marker asked for one. */
+  pinColor?: string;
 }
 
 /** What a drawn map shows right now, for tests. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TextField } from '#/app/common/fields';
 import { logFailure } from '#/app/common/logFailure';
@@ -6,6 +6,7 @@ import { FONT, Text } from '#/app/common/Text';
 import { useLatest } from '#/app/common/useLatest';
 import type { LatLng } from '#/platform/maps';
 import { type AutocompleteOptions, autocompletePlaces, placeCoordinate, type PlaceSuggestion } from '#/platform/places';
+import { useMounted } from '#/app/common/useMounted';
 
 // The search starts from the second character.
 const MIN_SEARCH_LENGTH = 2;
@@ -22,13 +23,7 @@ export function PlaceSearchBar({ options, onPick }: PlaceSearchBarProps) {
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [listOpen, setListOpen] = useState(true);
   const begin = useLatest();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const search = (next: string) => {
     setText(next);
@@ -49,7 +44,7 @@ export function PlaceSearchBar({ options, onPick }: PlaceSearchBarProps) {
     setListOpen(false);
     placeCoordinate(suggestion.placeId).then(
       (coordinate) => {
-        if (mounted.current) onPick(coordinate);
+        if (isMounted()) onPick(coordinate);
       },
       (error: unknown) => logFailure('place details', error),
     );

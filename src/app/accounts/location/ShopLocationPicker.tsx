@@ -15,6 +15,7 @@ import type { AutocompleteOptions } from '#/platform/places';
 import { fetchSellerPoint, insertLatLng, type PointTexts } from './api';
 import { initialPicker, type PickerEvent, type PickerState, pickerReducer, shopPoint } from './picker';
 import { PlaceSearchBar } from './PlaceSearchBar';
+import { useMounted } from '#/app/common/useMounted';
 
 export type PickerVariant = 'Location' | 'LocationSetting';
 
@@ -82,13 +83,7 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
   const [sending, setSending] = useState(false);
   const confirmation = useSingleFlight();
   const open = useOpen();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   /** Resolves true when a position arrived; a failure shows the error and resolves false. */
   const currentPosition = useCallback(async (): Promise<boolean> => {
@@ -97,13 +92,13 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
       const { coords } = await getCurrentPosition(positionOptions);
       const coordinate = coordinateOf(coords.latitude, coords.longitude);
       if (!coordinate) throw { code: POSITION_UNAVAILABLE, message: 'No usable position' };
-      if (mounted.current) dispatch({ type: 'position', coordinate });
+      if (isMounted()) dispatch({ type: 'position', coordinate });
       return true;
     } catch (error) {
-      if (mounted.current) await notice(JSON.stringify(error), undefined, 'OK');
+      if (isMounted()) await notice(JSON.stringify(error), undefined, 'OK');
       return false;
     }
-  }, [positionOptions, dispatch]);
+  }, [positionOptions, dispatch, isMounted]);
 
   useEffect(() => {
     const getFarmer = async () => {
@@ -111,7 +106,7 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
         const farmerId = await DeviceStore.get('farmer_id');
         const sessionKey = await DeviceStore.get('session_key');
         const point = await fetchSellerPoint(sessionKey, farmerId);
-        if (mounted.current) dispatch({ type: 'stored', coordinate: point });
+        if (isMounted()) dispatch({ type: 'stored', coordinate: point });
       } catch (error) {
         // The loader stays; the header's back button leaves.
         logFailure('profile location', error);
@@ -128,7 +123,7 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
         return;
       }
       // Without a first position the map opens at the start region.
-      if (!(await currentPosition()) && mounted.current) dispatch({ type: 'shown' });
+      if (!(await currentPosition()) && isMounted()) dispatch({ type: 'shown' });
     };
     void opening();
     // Once per opening.
@@ -151,7 +146,7 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
       } catch (error) {
         // Nothing stored; the member can pick again and confirm again.
         logFailure('shop position', error);
-        if (mounted.current) setSending(false);
+        if (isMounted()) setSending(false);
         await connectionFailed();
         return;
       }
@@ -160,7 +155,7 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
         return;
       }
       void notice(CHANGED_TITLE, CHANGED_MESSAGE, 'OK');
-      if (mounted.current) setSending(false);
+      if (isMounted()) setSending(false);
       open('Profile');
     });
 

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+import type { PriceTier, ProductRecord } from '#/app/catalogue/api';
+import { type LadderForm, PriceLadder } from '#/app/catalogue/ladder';
+import { formatNumber } from '#/app/common/format';
+import { FONT, Text } from '#/app/common/Text';
+import { PageTabs } from './PageTabs';
+import { productSellerLines, SellerCard } from './seller';
+
+export interface ProductInfoTabsProps {
+  product: ProductRecord;
+  ladder: readonly PriceTier[];
+  /** The distance as the page shows it; no line without one. */
+  distance: string | null;
+  ladderForm: LadderForm;
+  /** Draws the heading and the table (header alone) also for an empty ladder. */
+  ladderWhenEmpty: boolean;
+  /** Prefix of the tabs' test ids. */
+  testID: string;
+}
+
+/** "รายละเอียด" (detail, seller, distance) and "ราคาขาย" (starting price, ladder) of another seller's product. */
+export function ProductInfoTabs({ product, ladder, distance, ladderForm, ladderWhenEmpty, testID }: ProductInfoTabsProps) {
+  const details = (
+    <View>
+      <Text style={styles.heading}>ข้อมูลสินค้า</Text>
+      <Text style={styles.body}>{product.product_detail}</Text>
+      <SellerCard lines={product.seller_id && productSellerLines(product.seller_id)} />
+      {distance === null ? null : (
+        <Text style={styles.distance} testID={`${testID}.distance`}>
+          {`ห่างจากตำแหน่งที่ท่านอยู่ : ${distance} กม.`}
+        </Text>
+      )}
+    </View>
+  );
+  const prices = (
+    <View>
+      <Text style={styles.heading}>ราคาขาย</Text>
+      <Text style={styles.body}>{`${formatNumber(product.starting_price)} บาท /${product.product_unit}`}</Text>
+      {ladder.length === 0 && !ladderWhenEmpty ? null : (
+        <>
+          <Text style={[styles.heading, styles.spaced]}>ราคาขายต่อรอง</Text>
+          <PriceLadder form={ladderForm} unit={product.product_unit} rungs={ladder} testID={`${testID}.ladder`} />
+        </>
+      )}
+    </View>
+  );
+  return (
+    <PageTabs
+      tabs={[
+        { title: 'รายละเอียด', content: details },
+        { title: 'ราคาขาย', content: prices },
+      ]}
+      testID={`${testID}.tabs`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: FONT.bold, fontSize: 16 },
+  spaced: { marginTop: 15 },
+  body: { fontSize: 15, marginTop: 4 },
+  distance: { fontSize: 15, marginTop: 10 },
+});
