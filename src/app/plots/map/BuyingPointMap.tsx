@@ -53,7 +53,7 @@ export interface BuyingPointMapProps {
 }
 
 const profitText = (profit: number | null) => (profit === null ? NOT_GIVEN : numberFix2(profit));
-const priceText = (profit: number | null) => (profit === null ? NOT_GIVEN : fixed2(profit));
+const priceText = (value: number | null) => (value === null ? NOT_GIVEN : fixed2(value));
 
 /**
  * The map half of the buying-point screens: routes from the plot, the plot's
