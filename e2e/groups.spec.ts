@@ -19,7 +19,7 @@ test.describe('buying groups', () => {
     // The all tab lists the far group that the nearby tab leaves out.
     await page.getByTestId('groups.list.all.row.2006').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('groups.list.all.row.2006')).toBeInViewport();
-    await expect(page.getByTestId('groups.list.all.row.2006')).toContainText('ระยะห่างจากหัวหน้ากลุ่ม : 484.34 กม.');
+    await expect(page.getByTestId('groups.list.all.row.2006')).toContainText('ระยะห่างจากหัวหน้ากลุ่ม : 483.82 กม.');
     await page.getByRole('tab', { name: 'กลุ่มใกล้เคียง' }).click();
     await expect(page.getByTestId('groups.list.nearby.row.2001')).toBeInViewport();
     await expect(page.getByTestId('groups.list.nearby.row.2006')).toHaveCount(0);

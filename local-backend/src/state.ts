@@ -1,6 +1,7 @@
 import { createAccounts } from './seed/accounts';
 import { createProducts, createProductUploads } from './seed/catalogue';
 import { createCompare } from './seed/compare';
+import { createCrops } from './seed/crops';
 import { createUsageLogs } from './seed/frame';
 import { createGroups } from './seed/groups';
 import { createInfo } from './seed/info';
@@ -40,6 +41,7 @@ const slices = {
   registry: createRegistry,
   training: createTraining,
   compare: createCompare,
+  crops: createCrops,
 };
 
 export type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { accountRoutes } from './accounts';
 import { catalogueRoutes } from './catalogue';
 import { compareRoutes } from './compare';
+import { cropRoutes } from './crops';
 import { frameRoutes } from './frame';
 import { groupRoutes } from './groups';
 import { infoRoutes } from './info';
@@ -33,4 +34,5 @@ export const allRoutes: Route[] = [
   ...registryRoutes,
   ...trainingRoutes,
   ...compareRoutes,
+  ...cropRoutes,
 ];

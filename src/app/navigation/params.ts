@@ -35,6 +35,10 @@ type PlotRef = {
   PLANT_NAME?: string;
 };
 
+// The crops of a plot; the document fields are only shown.
+type CropsOfPlot = { profile_area?: Id; doc_type_name?: string; doc_no?: string };
+type CropOnPlot = { plant?: string; profile_area_id?: Id };
+
 export type OrderPageParams = {
   order_id?: Id;
   orders_type_id?: Id;
@@ -118,8 +122,14 @@ export type RouteParams = {
   resultAnalyzeUI: { plant?: string; profile_area_id?: Id; current_net_profit?: Id; current_plant?: Id };
   // Farmer registration: the national ID that RegisterType checked.
   RegisterFarmer: { idcard?: string };
-  // plangList opens the crops of the tapped plot
-  plantList: { profile_area?: Id };
+  // TplantList, plantList, TresultData, resultAnalyze and resultAnalyzeProduct; the plot grid
+  // opens plantList with `profile_area` alone.
+  TplantList: CropsOfPlot;
+  plantList: CropsOfPlot;
+  TresultData: CropOnPlot;
+  resultAnalyze: CropOnPlot;
+  /** Read afresh at every load: the usage-log code and which analysis the tables show. */
+  resultAnalyzeProduct: { namemenus?: Id; type?: Id };
 };
 
 export type RootStackParamList = {

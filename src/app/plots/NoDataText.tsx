@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { FONT, Text } from '#/app/common/Text';
 
-/** The red notice of an analysis screen with nothing to show: in the middle of the screen, or across its top. */
-export function NoDataText({ children, atTop = false }: { children: string; atTop?: boolean }) {
+/** The red notice of an analysis screen with nothing to show: in the middle of the screen, or across its top (`top` points down, 20 unless given). */
+export function NoDataText({ children, atTop = false, top }: { children: string; atTop?: boolean; top?: number }) {
   return (
-    <View style={atTop ? styles.top : styles.middle}>
+    <View style={atTop ? [styles.top, top !== undefined && { paddingTop: top }] : styles.middle}>
       <Text style={styles.text} testID="plots.noData">
         {children}
       </Text>

@@ -413,3 +413,77 @@ export function readCropEstimate(raw: unknown): CropEstimate | null {
 export function fetchCropEstimate(plant: Scalar, profileAreaId: Scalar): Promise<CropEstimate | null> {
   return postJson('/api/plant/getresultplang', { plant, profile_area_id: profileAreaId }, { read: readCropEstimate });
 }
+
+// ---------------------------------------------------------------------------
+// The crops of a plot on the training and the analysis lines, the estimate of
+// one of them, and the member's per-plot tables of estimates.
+// ---------------------------------------------------------------------------
+
+/** The training line (`TplantList`, `TresultData`) or the analysis line (`plantList`, `resultAnalyze`). */
+export type CropLine = 'training' | 'analysis';
+
+const CROP_LINE_PREFIX: Record<CropLine, string> = { training: '/training', analysis: '/analyzeProject' };
+
+/** One analysed crop of a plot. */
+export interface PlotPlantEntry {
+  plant: string;
+  /** Handed on unchanged. */
+  profile_area_id: Scalar | null;
+  /** Baht, as sent. */
+  net_profit: Scalar | null;
+}
+
+export interface PlotCrops {
+  crops: PlotPlantEntry[];
+  /** The crop now grown on the plot; "" when the reply names none. */
+  plantNow: string;
+}
+
+function readPlotPlant(record: JsonRecord): PlotPlantEntry {
+  return { plant: text(record, 'plant'), profile_area_id: scalarOf(record.profile_area_id), net_profit: scalarOf(record.net_profit) };
+}
+
+/** Crops at position 0, the crop now grown in element 0 of position 1; a missing part reads as none. */
+export function readPlotCrops(raw: unknown): PlotCrops {
+  const reply = raw === null ? [] : asArray(raw, 'plot crops');
+  const now = Array.isArray(reply[1]) ? firstRecord(reply[1], 'crop now grown') : null;
+  return { crops: listOrNone(reply[0], readPlotPlant, 'plot crop rows'), plantNow: now === null ? '' : text(now, 'plant') };
+}
+
+/** `getdetailplang` of a line: the analysed crops of one plot. */
+export function fetchPlotCrops(line: CropLine, profileArea: Scalar): Promise<PlotCrops> {
+  return getJson(CROP_LINE_PREFIX[line] + path`/getdetailplang/${profileArea}`, { read: readPlotCrops });
+}
+
+/** `getresultplang` of a line: the estimate of one crop on one plot. */
+export function fetchLineEstimate(line: CropLine, plant: Scalar, profileAreaId: Scalar): Promise<CropEstimate | null> {
+  return postJson(`${CROP_LINE_PREFIX[line]}/getresultplang`, { plant, profile_area_id: profileAreaId }, { read: readCropEstimate });
+}
+
+/** One plot of the per-plot tables with its crops' estimates. */
+export interface PlotCropEstimates {
+  profile_area_id: string;
+  data: CropEstimate[];
+}
+
+function readPlotEstimates(record: JsonRecord): PlotCropEstimates {
+  const rows = record.data;
+  return {
+    profile_area_id: text(record, 'profile_area_id'),
+    data: Array.isArray(rows) ? listOf(rows, (row) => texts(row, ESTIMATE_FIELDS), 'plot estimate rows', true) : [],
+  };
+}
+
+/**
+ * The plots in reply order; a plot without a `data` array has no rows. null
+ * when the reply is no array at all, which the screen shows as no data.
+ */
+export function readPlotCropEstimatesList(raw: unknown): PlotCropEstimates[] | null {
+  return Array.isArray(raw) ? listOf(raw, readPlotEstimates, 'plot estimates', true) : null;
+}
+
+/** The per-plot tables: `type` 1 (number or text) reads the analysis, any other value the project analysis. */
+export function fetchPlotCropEstimates(type: unknown, sessionKey: string | null): Promise<PlotCropEstimates[] | null> {
+  const request = String(type) === '1' ? '/analysis/getDataAnalysisProduct' : '/analyzeProject/getDataAnalyzeProduct';
+  return postJson(request, { session_key: sessionKey }, { read: readPlotCropEstimatesList });
+}

@@ -20,6 +20,16 @@ export const screens: ScreenLoaders = {
   resultAnalyzeUI: () => import('./AlternativeEstimate'),
   totalfarmerpoints: () => import('./FarmerScores'),
   TotalFarmerPoint: () => import('./FarmerScores'),
+  Trainingshowplang: () => import('./CropPlotList'),
+  showplangResult: () => import('./CropPlotList'),
+  TplangList: () => import('./PlotCodes'),
+  TplantList: () => import('./PlotCrops'),
+  plantList: () => import('./PlotCrops'),
+  TresultData: () => import('./LineEstimate'),
+  resultAnalyze: () => import('./LineEstimate'),
+  resultAnalyzeProduct: () => import('./PlotEstimateTables'),
+  Suitability: () => import('./Placeholder'),
+  Cost: () => import('./Placeholder'),
 };
 
 export const tabScreens: TabLoaders = {};

@@ -2,7 +2,7 @@ import { createElement, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayOf, dayText, pickerStore } from './pickerStore';
 import type { PickDate } from './types';
-import { backdrop } from '#/platform/overlay';
+import { Overlay } from '#/platform/overlay';
 
 export type { DatePickRequest, PickDate } from './types';
 
@@ -33,19 +33,18 @@ export function DatePickerHost() {
     },
   });
   return (
-    <View style={styles.backdrop} testID="platform.datePicker">
+    <Overlay testID="platform.datePicker">
       <View style={styles.sheet}>
         {input}
         <Pressable accessibilityRole="button" onPress={() => open.finish(null)} testID="platform.datePicker.cancel" style={styles.cancel}>
           <Text style={styles.cancelText}>ยกเลิก</Text>
         </Pressable>
       </View>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: backdrop(900),
   sheet: { backgroundColor: '#fff', borderRadius: 8, padding: 20, alignItems: 'center', gap: 12 },
   cancel: { paddingVertical: 6, paddingHorizontal: 14 },
   cancelText: { fontFamily: 'Sarabun-Bold', fontSize: 16, color: '#0C9869' },

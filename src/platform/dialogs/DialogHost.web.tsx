@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogStore } from './dialogStore';
-import { backdrop } from '#/platform/overlay';
+import { Overlay } from '#/platform/overlay';
 
 /** Draws the newest open dialog over the app; a tap outside does nothing. */
 export function DialogHost() {
@@ -9,7 +9,7 @@ export function DialogHost() {
   const dialog = open[open.length - 1];
   if (!dialog) return null;
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID="dialog">
+    <Overlay testID="dialog">
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title} testID="dialog.title">
           {dialog.title}
@@ -33,12 +33,11 @@ export function DialogHost() {
           ))}
         </View>
       </View>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: backdrop(1000),
   box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
   title: { fontFamily: 'Sarabun-Bold', fontSize: 18, marginBottom: 8, color: '#000' },
   message: { fontFamily: 'Sarabun-Medium', fontSize: 16, color: '#333' },
