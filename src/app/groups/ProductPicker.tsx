@@ -9,6 +9,7 @@ import { SearchBar } from '#/app/common/SearchBar';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { logUsage } from '#/app/common/usageLog';
 import { useLoad } from '#/app/common/useLoad';
+import { LIST_ROW } from '#/app/market/MarketRow';
 import { useOpen } from '#/app/navigation';
 import { useTwin } from '#/app/plots/twins';
 import { pickerNote, searchProducts } from './pickers';
@@ -203,14 +204,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   search: { marginHorizontal: 8 },
   empty: { fontFamily: FONT.bold, fontSize: 20, textAlign: 'center', marginTop: 30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D5D8DC',
-  },
+  row: LIST_ROW,
   picture: { width: 80, height: 75, borderRadius: 8, backgroundColor: '#EEEEEE' },
   middle: { flex: 1, marginHorizontal: 10 },
   name: { fontFamily: FONT.bold, fontSize: 16 },
