@@ -76,7 +76,7 @@ test.describe('my groups', () => {
     await expect(card(page, '2003')).toHaveCount(0);
   });
 
-  test("the closed group's share result shows its sub-groups, members, money and travel times", async ({ page }) => {
+  test("the closed group's share result shows its sub-groups, members, money and travel times", async ({ page, backend }) => {
     await openApp(page, memberStore());
     await openMyGroups(page);
     await page.getByRole('tab', { name: 'กลุ่มขาย' }).click();
@@ -84,6 +84,14 @@ test.describe('my groups', () => {
     await expect(page.getByRole('heading', { name: 'ผลส่วนแบ่งการขาย' })).toBeVisible();
 
     await expect(page.getByText('กลุ่ม 3004 ขนาดกลุ่ม 2 คน')).toBeVisible();
+    const loads = (await backend.requests()).filter((r) => /\/(find\/center|report_sell_group_list_detail|result\/location\/farmer|getNodeGroup)\//.test(r.path));
+    expect(loads.map((r) => r.path.replace('/api/v1/api/group', ''))).toEqual([
+      '/find/center/3004',
+      '/report_sell_group_list_detail/3004',
+      '/result/location/farmer/3004',
+      '/find/center/3004',
+      '/getNodeGroup/3004/2',
+    ]);
     await expect(page.getByTestId('groups.share.group.1')).toContainText('สมหญิง รักษ์ดิน (900)');
     await expect(page.getByTestId('groups.share.group.2')).toContainText('สมชาย ใจดี (300)');
     const first = page.getByTestId('groups.share.member.1.1');

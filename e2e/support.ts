@@ -1,7 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 import type { Fault, RecordedRequest } from '../local-backend/src/backend';
 
-export { memberStore, somchai } from '../src/test/members';
+export { memberStore, somchai, somying } from '../src/test/members';
 
 /** The device store: the browser's local storage; a key left undefined is not set. */
 export type Store = Record<string, string | undefined>;

@@ -1,4 +1,4 @@
-import type { CatalogueProduct } from '../seed/catalogue';
+import type { CatalogueProduct, StoredValue } from '../seed/catalogue';
 import type { Member } from '../seed/members';
 import { copyOfProduct, order, type OrderEntry, type Party, parties, SELLER_PENDING, type SeedOrder } from '../seed/orders';
 import { memberById, memberBySession, type State } from '../state';
@@ -50,6 +50,35 @@ function listRoute(name: string, pick: (o: SeedOrder, member: Member) => boolean
   };
 }
 
+/**
+ * The price of one unit at a quantity, by the selling ladder: the last rung
+ * from its quantity up, else the first rung above the quantity; the starting
+ * price when the product has no ladder.
+ */
+function rankPrice(product: CatalogueProduct, quantity: number): StoredValue {
+  const ladder = product.bargain_buy;
+  const last = ladder[ladder.length - 1];
+  if (!last) return product.starting_price;
+  if (quantity >= Number(last.qty)) return last.price;
+  return (ladder.find((rung) => Number(rung.qty) > quantity) ?? last).price;
+}
+
+/**
+ * Where a status change may take an order from where it stands: the seller
+ * answers a new order or the buyer's price, the buyer answers the seller's
+ * price. "1" leaves only by the delivery record; "2", "5" and "6" are final.
+ */
+function movesFrom(o: SeedOrder): readonly string[] {
+  if (o.order_status === '0') return o.orders_type_id === '1' ? ['1', '6'] : o.orders_type_id === '2' ? ['1', '4', '6'] : [];
+  if (o.order_status === '3') return ['1', '4', '6'];
+  if (o.order_status === '4') return ['1', '2', '3'];
+  return [];
+}
+
+const PRICE_CHANGES = new Set(['3', '4']);
+const REFUSALS = new Set(['2', '6']);
+const DELIVERY_CHANNELS = new Set(['Kerry Express', 'ไปรษณีย์ไทย', 'จัดส่งเอง', 'อื่นๆ']);
+
 function nextOrderId(state: State): string {
   return String(Math.max(0, ...state.orders.map((o) => Number(o.order_id) || 0)) + 1);
 }
@@ -85,6 +114,52 @@ export const orderRoutes: Route[] = [
       if (!DECIMAL.test(quantity) || Number(quantity) <= 0 || !WHOLE.test(price)) return REFUSED;
       const total = Math.round(Number(quantity) * Number(price) * 100) / 100;
       return placeOrder(state, { type: '1', product, buyer, quantity, price: String(total) }) ? { status: 1 } : REFUSED;
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/api/v1/api/product/checkprice/product/:product/:quantity',
+    // An unknown product or a quantity that is no number answers an empty list.
+    handle: ({ state, params }) => {
+      const product = state.products.find((p) => String(p.product_id) === params.product);
+      if (!product || !DECIMAL.test(params.quantity)) return [];
+      return [{ rank_price: rankPrice(product, Number(params.quantity)) }];
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/api/v1/order/updateOrderStatus/:order/:status/:price',
+    // No session key travels with it: the order moves only along its status table.
+    handle: ({ state, params, request }) => {
+      const o = state.orders.find((entry) => entry.order_id === params.order);
+      const to = params.status;
+      const remark = field(request.body, 'remark') ?? '';
+      const refused = { status: 'fail' };
+      if (!o || !movesFrom(o).includes(to)) return refused;
+      if (PRICE_CHANGES.has(to)) {
+        if (!DECIMAL.test(params.price) || Number(params.price) <= 0) return refused;
+      } else if (params.price !== '0') return refused;
+      if (REFUSALS.has(to) && remark === '') return refused;
+      o.order_status = to;
+      if (PRICE_CHANGES.has(to)) o.order_price = params.price;
+      if (REFUSALS.has(to)) o.remark = remark;
+      return { status: 'ok' };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/api/v1/order/update/logistics',
+    // The seller of a confirmed order records how it went; the order is then delivered.
+    handle: ({ state, request }) => {
+      const seller = memberBySession(state, field(request.body, 'session_key'));
+      const o = state.orders.find((entry) => entry.order_id === field(request.body, 'order_id'));
+      const channel = field(request.body, 'logisticsselect') ?? '';
+      if (!seller || !o || o.seller_id !== seller.farmer_id || o.order_status !== '1' || !DELIVERY_CHANNELS.has(channel)) return REFUSED;
+      o.order_status = '5';
+      o.logistics_name = channel;
+      o.logistics_tracking = field(request.body, 'tracking') ?? '';
+      o.logistics_detail = field(request.body, 'otherlogistics') ?? '';
+      return { status: 1 };
     },
   },
 ];

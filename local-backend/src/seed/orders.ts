@@ -132,6 +132,9 @@ export function order(f: OrderFacts): SeedOrder {
 }
 
 // สมชาย sells rice, mangoes and dried longan to สมหญิง; สมหญิง sells cabbage to สมชาย.
+// A negotiated order's price is an offer for the whole quantity, below its
+// full price at the ladder (mangoes 45 a kg, rice 1000 a sack below 100 sacks,
+// cabbage 20 a kg from 50 kg).
 export const seedOrders: SeedOrder[] = [
   order({ id: '5001', type: '1', status: '0', product: MANGO, seller: SOMCHAI, buyer: SOMYING, quantity: '50', price: '2250', created: '2024-05-02 09:15:00' }),
   order({ id: '5002', type: '1', status: '0', product: MANGO, seller: SOMCHAI, buyer: SOMYING, quantity: '1500', price: '67500', created: '2024-05-03 14:40:00' }),
@@ -149,12 +152,12 @@ export const seedOrders: SeedOrder[] = [
     logistics: ['Kerry Express', 'KEX0123456789', ''],
   }),
   order({ id: '5005', type: '1', status: '6', product: LONGAN, seller: SOMCHAI, buyer: SOMYING, quantity: '30', price: '5400', created: '2024-04-18 16:20:00', remark: 'สินค้าหมดแล้ว' }),
-  order({ id: '5006', type: '2', status: '0', product: MANGO, seller: SOMCHAI, buyer: SOMYING, quantity: '100', price: '40', created: '2024-05-04 11:00:00' }),
-  order({ id: '5007', type: '2', status: '3', product: RICE, seller: SOMCHAI, buyer: SOMYING, quantity: '20', price: '950', created: '2024-05-01 13:25:00' }),
-  order({ id: '5008', type: '2', status: '4', product: RICE, seller: SOMCHAI, buyer: SOMYING, quantity: '10', price: '980', created: '2024-04-30 17:45:00' }),
-  order({ id: '5009', type: '2', status: '2', product: MANGO, seller: SOMCHAI, buyer: SOMYING, quantity: '60', price: '38', created: '2024-04-25 09:50:00', remark: 'ราคาสูงเกินไป' }),
+  order({ id: '5006', type: '2', status: '0', product: MANGO, seller: SOMCHAI, buyer: SOMYING, quantity: '100', price: '4000', created: '2024-05-04 11:00:00' }),
+  order({ id: '5007', type: '2', status: '3', product: RICE, seller: SOMCHAI, buyer: SOMYING, quantity: '20', price: '18000', created: '2024-05-01 13:25:00' }),
+  order({ id: '5008', type: '2', status: '4', product: RICE, seller: SOMCHAI, buyer: SOMYING, quantity: '10', price: '9500', created: '2024-04-30 17:45:00' }),
+  order({ id: '5009', type: '2', status: '2', product: MANGO, seller: SOMCHAI, buyer: SOMYING, quantity: '60', price: '2400', created: '2024-04-25 09:50:00', remark: 'ราคาสูงเกินไป' }),
   order({ id: '5010', type: '1', status: '0', product: CABBAGE, seller: SOMYING, buyer: SOMCHAI, quantity: '40', price: '1020', created: '2024-05-05 07:10:00' }),
-  order({ id: '5011', type: '2', status: '4', product: CABBAGE, seller: SOMYING, buyer: SOMCHAI, quantity: '500', price: '19', created: '2024-05-05 15:30:00' }),
+  order({ id: '5011', type: '2', status: '4', product: CABBAGE, seller: SOMYING, buyer: SOMCHAI, quantity: '500', price: '9500', created: '2024-05-05 15:30:00' }),
 ];
 
 /** Statuses in which the seller has the next step: answer a new order or a price, or ship. */

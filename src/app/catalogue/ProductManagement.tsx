@@ -16,7 +16,8 @@ import { fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchProduct, setFor
 import { LadderSection } from './LadderSection';
 import { productPicture } from '#/app/common/productPicture';
 import { _delete, backToNewList } from './saved';
-import { catalogueStyles as cs, COLORS, RequiredLabel, Rule, WideButton } from './widgets';
+import { catalogueStyles as cs, RequiredLabel, Rule } from './widgets';
+import { COLORS, WideButton } from '#/app/common/widgets';
 
 /** The switch starts off only for a product closed for sale (0, as number or text). */
 export function startsOnSale(active: unknown): boolean {

@@ -28,7 +28,8 @@ import {
 import { _addList, breaksOneUnitRule } from './ladder';
 import { productPicture } from '#/app/common/productPicture';
 import { _delete, DONE_TEXT } from './saved';
-import { catalogueStyles as cs, COLORS, PicturePicker, RequiredLabel, Sheet, UnitAndDetail, WideButton } from './widgets';
+import { catalogueStyles as cs, PicturePicker, RequiredLabel, UnitAndDetail } from './widgets';
+import { COLORS, Sheet, WideButton } from '#/app/common/widgets';
 import { handleChoosePhoto, MISSING_FIELDS } from './wizard/ProductStep1';
 import { ladderNotice } from './wizard/LadderEditor';
 

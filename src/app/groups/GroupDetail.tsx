@@ -13,7 +13,7 @@ import { showToast } from '#/app/common/toast';
 import { useLoad } from '#/app/common/useLoad';
 import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { type RootStackParamList, useOpen } from '#/app/navigation';
-import { useTwin } from '#/app/plots/twins';
+import { useTwin } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
 import { backdrop } from '#/platform/overlay';
 import { checkJoinLimit, fetchGroup, fetchGroupMembers, GROUP_KIND, type GroupMember, type GroupSummary, joinGroup } from './api';

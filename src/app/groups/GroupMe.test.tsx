@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { Modal } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { navigationRef } from '#/app/navigation';
 import { installDatePickerDouble } from '#/platform/datePicker/testing';
@@ -251,20 +251,15 @@ describe("a member's card", () => {
   });
 
   it("closes a dialog on the system's back action as its \"ยกเลิก\" does, the amount cleared", async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
     await openTab();
     await shown('2003');
     await typeAmount('2003', 'reduce', '5');
-    const back = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1];
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = back?.();
-    });
-    expect(handled).toBe(true);
+    const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    if (!open) throw new Error('no dialog open');
+    fireEvent(open, 'requestClose');
     await waitFor(() => expect(dialogOpen('reduce')).toBe(false));
     fireEvent.press(inCard('2003').getByText('ลดปริมาณ'));
     expect(amountField('reduce').props.value).toBe('');
-    listen.mockRestore();
   });
 
   it('sends one increase however often "ยืนยัน" is pressed while it runs', async () => {

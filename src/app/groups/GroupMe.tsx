@@ -10,7 +10,6 @@ import { logFailure } from '#/app/common/logFailure';
 import { FONT, Text } from '#/app/common/Text';
 import { useLoad } from '#/app/common/useLoad';
 import { fetchMyGroups, type MyGroupKind } from './api';
-import { SheetHost } from './CardSheet';
 import { MyGroupCard } from './MyGroupCard';
 import { TOP_TAB_OPTIONS } from './topTabs';
 
@@ -149,32 +148,30 @@ export default function GroupMe() {
     <TabScreenContext.Provider value={tabScreen}>
       <ActionSheetProvider useCustomActionSheet>
         <View style={styles.screen} testID="groups.mine">
-          <SheetHost>
-            <Tabs.Navigator
-              initialRouteName={firstPage}
-              initialLayout={{ width }}
-              screenOptions={{ ...TOP_TAB_OPTIONS, tabBarItemStyle: styles.item, tabBarShowIcon: true }}
-            >
-              <Tabs.Screen
-                name="MyGroupBuy"
-                component={MyGroupBuy}
-                options={{
-                  tabBarLabel: ' กลุ่มซื้อ',
-                  tabBarButtonTestID: 'groups.mine.tab.buy',
-                  tabBarIcon: ({ color }) => <FontAwesome5 name="shopping-basket" size={16} color={color} />,
-                }}
-              />
-              <Tabs.Screen
-                name="MyGroupSell"
-                component={MyGroupSell}
-                options={{
-                  tabBarLabel: ' กลุ่มขาย',
-                  tabBarButtonTestID: 'groups.mine.tab.sell',
-                  tabBarIcon: ({ color }) => <FontAwesome5 name="coins" size={16} color={color} />,
-                }}
-              />
-            </Tabs.Navigator>
-          </SheetHost>
+          <Tabs.Navigator
+            initialRouteName={firstPage}
+            initialLayout={{ width }}
+            screenOptions={{ ...TOP_TAB_OPTIONS, tabBarItemStyle: styles.item, tabBarShowIcon: true }}
+          >
+            <Tabs.Screen
+              name="MyGroupBuy"
+              component={MyGroupBuy}
+              options={{
+                tabBarLabel: ' กลุ่มซื้อ',
+                tabBarButtonTestID: 'groups.mine.tab.buy',
+                tabBarIcon: ({ color }) => <FontAwesome5 name="shopping-basket" size={16} color={color} />,
+              }}
+            />
+            <Tabs.Screen
+              name="MyGroupSell"
+              component={MyGroupSell}
+              options={{
+                tabBarLabel: ' กลุ่มขาย',
+                tabBarButtonTestID: 'groups.mine.tab.sell',
+                tabBarIcon: ({ color }) => <FontAwesome5 name="coins" size={16} color={color} />,
+              }}
+            />
+          </Tabs.Navigator>
         </View>
       </ActionSheetProvider>
     </TabScreenContext.Provider>

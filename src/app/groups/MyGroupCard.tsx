@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import dayjs from 'dayjs';
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { zdate } from '#/app/common/dates';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { TextField } from '#/app/common/fields';
@@ -29,7 +29,6 @@ import {
   reduceQuantity,
   startCalculation,
 } from './api';
-import { useCardSheet } from './CardSheet';
 import { DEFAULT_BUTTON, passesLimit } from './limits';
 import { acceptsAmount, addQuantities, CALCULATION_MODES, cardActions, stageText, waitMessage } from './myGroups';
 
@@ -119,6 +118,7 @@ export interface MyGroupCardProps {
 export const MyGroupCard = memo(function MyGroupCard({ groupme, kind }: MyGroupCardProps) {
   const twin = TWINS[kind];
   const open = useOpen();
+  const window = useWindowDimensions();
   const { showActionSheetWithOptions } = useActionSheet();
   const writes = useSingleFlight();
   const [card, setCard] = useState(groupme);
@@ -306,11 +306,25 @@ export const MyGroupCard = memo(function MyGroupCard({ groupme, kind }: MyGroupC
       </View>
     );
   }
-  const cancelSheet = dialog === 'increase' ? cancelIncrease : dialog === 'reduce' ? cancelReduce : closeDialog;
-  useCardSheet(`${kind}.${id}`, isLoading || status === 'ok' ? null : sheet, cancelSheet);
+  // The system's back action closes a dialog as its "ยกเลิก" does.
+  const cancelDialog = dialog === 'increase' ? cancelIncrease : dialog === 'reduce' ? cancelReduce : closeDialog;
+  const dialogs = (
+    <Modal visible={sheet !== null} transparent animationType="slide" onRequestClose={cancelDialog}>
+      <View style={styles.backdrop}>
+        <View style={[styles.panel, { width: window.width - 50, height: window.height / 2 }]}>{sheet}</View>
+      </View>
+    </Modal>
+  );
 
   const testID = `groups.mine.card.${id}`;
-  if (isLoading) return <LoadingView />;
+  if (isLoading) {
+    return (
+      <>
+        <LoadingView />
+        {dialogs}
+      </>
+    );
+  }
   if (status === 'ok') return null;
 
   const actions = cardActions(card.group_status, card.check_id);
@@ -377,6 +391,7 @@ export const MyGroupCard = memo(function MyGroupCard({ groupme, kind }: MyGroupC
         </View>
       </Pressable>
       {below}
+      {dialogs}
     </View>
   );
 });
@@ -416,4 +431,6 @@ const styles = StyleSheet.create({
   dateField: { borderWidth: 1, borderColor: '#B3B6B7', borderRadius: 3, padding: 10, marginTop: 15 },
   dateText: { fontSize: 16 },
   placeholder: { color: '#999' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: '#fff', borderRadius: 20, padding: 20, justifyContent: 'center' },
 });

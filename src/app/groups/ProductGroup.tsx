@@ -10,7 +10,7 @@ import { FONT, Text } from '#/app/common/Text';
 import { useLoad } from '#/app/common/useLoad';
 import { SellerCard } from '#/app/market/seller';
 import type { RootStackParamList } from '#/app/navigation';
-import { useTwin } from '#/app/plots/twins';
+import { useTwin } from '#/app/navigation';
 import { coordinateOf, countryRegion, MapView, Marker, type Region } from '#/platform/maps';
 import { groupSellerLines } from './lines';
 import { idParam } from './params';

@@ -3,6 +3,7 @@ import { installBackend } from '#/test/renderApp';
 import { somchai, somying } from '#/test/members';
 import { fetchProductsNotMineAll, positionElement } from '#/app/catalogue/api';
 import {
+  changeOrderStatus,
   fetchMarketDetail,
   fetchMarketListing,
   fetchMarketOnline,
@@ -10,11 +11,13 @@ import {
   fetchNearbyProducts,
   fetchOrders,
   fetchProductsNotMine,
+  fetchRankPrice,
   placeBargainOrder,
   placeBuyNowOrder,
   readMarketDetail,
   readNearbyProducts,
   readOrderList,
+  readRankPrice,
 } from './api';
 
 describe('order list replies', () => {
@@ -244,5 +247,27 @@ describe('bargain orders on the local back end', () => {
     const count = backend.state.orders.length;
     expect(await placeBargainOrder({ ...offer, ...change })).toBe(false);
     expect(backend.state.orders).toHaveLength(count);
+  });
+});
+
+describe('order page replies', () => {
+  it.each<[unknown, number | null]>([
+    [[{ rank_price: '22.5' }], 22.5],
+    [[{ rank_price: 890 }], 890],
+    [[], null],
+  ])('reads the rank price of %j as %p', (raw, price) => {
+    expect(readRankPrice(raw)).toBe(price);
+  });
+
+  it.each([[[{ rank_price: 'ไม่มี' }]], [[{}]], [{ rank_price: 5 }]])('refuses %j', (raw) => {
+    expect(() => readRankPrice(raw)).toThrow();
+  });
+
+  it('keeps every path element inside its own segment', async () => {
+    const backend = installBackend();
+    expect(await changeOrderStatus('5001/1', '1', '0', '')).toBe(false);
+    expect(backend.requests.at(-1)?.path).toBe('/api/v1/order/updateOrderStatus/5001%2F1/1/0');
+    expect(await fetchRankPrice('1', '5?x=1')).toBeNull();
+    expect(backend.requests.at(-1)?.path).toBe('/api/v1/api/product/checkprice/product/1/5%3Fx%3D1');
   });
 });

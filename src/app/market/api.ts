@@ -6,8 +6,23 @@ import {
   WRITE_TIMEOUT_MS,
 } from '#/app/catalogue/api';
 import { AppConfig } from '#/app/common/config';
-import { getJson, path, postJson } from '#/app/common/http';
-import { asArray, asRecord, elementAt, fail, firstRecord, isRecord, listOf, type JsonRecord, nestedRecord, sameValue, text, texts } from '#/app/common/reply';
+import { answeredWithoutJson, getJson, path, postJson } from '#/app/common/http';
+import {
+  asArray,
+  asRecord,
+  decimalOf,
+  elementAt,
+  fail,
+  firstRecord,
+  isRecord,
+  listOf,
+  type JsonRecord,
+  nestedRecord,
+  sameValue,
+  text,
+  texts,
+} from '#/app/common/reply';
+import type { Id } from '#/app/navigation';
 
 /** The fields of an order as the four order lists return them; the order page gets them all. */
 export const ORDER_FIELDS = [
@@ -80,7 +95,7 @@ export interface BuyNowOrder {
   session_key: string | null;
 }
 
-/** True when the back end placed the order (`status` 1, number or text). */
+/** True when the back end took the write (`status` 1, number or text). */
 function readPlaced(raw: unknown): boolean {
   return sameValue(asRecord(raw, 'order reply').status, 1);
 }
@@ -240,4 +255,65 @@ export function readMarketDetail(raw: unknown): MarketDetail {
 export function fetchMarketDetail(link: string): Promise<MarketDetail> {
   // The back end gathers these from the market's page, so it waits no longer than a write.
   return postJson('', { link }, { base: AppConfig.MARKET_ONLINE_URL, timeoutMs: WRITE_TIMEOUT_MS, read: readMarketDetail });
+}
+
+// ---- the order page and the delivery record -------------------------------
+
+/**
+ * The ladder price of one unit at the order's quantity: element 0's
+ * `rank_price`. Null when the reply has no element 0; a price that is no
+ * number is refused as unreadable.
+ */
+export function readRankPrice(raw: unknown): number | null {
+  const first = firstRecord(raw, 'check-price reply');
+  if (!first) return null;
+  const price = decimalOf(first.rank_price);
+  return price === null ? fail('rank price') : price;
+}
+
+export function fetchRankPrice(productId: Id, quantity: Id): Promise<number | null> {
+  return getJson(path`/api/product/checkprice/product/${productId}/${quantity}`, { read: readRankPrice });
+}
+
+/** The statuses the order page moves an order to; "5" is the back end's, set with the delivery. */
+export type OrderStatusChange = '1' | '2' | '3' | '4' | '6';
+
+/** True for `status` "ok"; any other answer is a refusal. */
+function readStatusOk(raw: unknown): boolean {
+  return isRecord(raw) && sameValue(raw.status, 'ok');
+}
+
+/**
+ * Moves an order to `status`. `price` is "0" for confirmations and refusals,
+ * the new price for price changes; `remark` the refusal's reason, else "".
+ * A reply that is no JSON is an answer too, and a refusal.
+ */
+export async function changeOrderStatus(orderId: Id, status: OrderStatusChange, price: string, remark: string): Promise<boolean> {
+  try {
+    return await postJson(path`/order/updateOrderStatus/${orderId}/${status}/${price}`, { remark }, { read: readStatusOk });
+  } catch (error) {
+    if (answeredWithoutJson(error)) return false;
+    throw error;
+  }
+}
+
+/** How a confirmed order went: the carrier's label, the tracking number, another carrier's description. */
+export interface DeliveryRecord {
+  session_key: string | null;
+  logisticsselect: string;
+  tracking: string;
+  otherlogistics: string;
+  order_id: string;
+}
+
+/** Records the delivery; the back end then holds the order as delivered. */
+export function recordDelivery(record: DeliveryRecord): Promise<boolean> {
+  const body = {
+    session_key: record.session_key,
+    logisticsselect: record.logisticsselect,
+    tracking: record.tracking,
+    otherlogistics: record.otherlogistics,
+    order_id: record.order_id,
+  };
+  return postJson('/order/update/logistics', body, { read: readPlaced });
 }

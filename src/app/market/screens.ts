@@ -8,6 +8,9 @@ export const screens: ScreenLoaders = {
   Buynegotiate: () => import('./Buynegotiate'),
   Sellnow: () => import('./Sellnow'),
   Sellnegotiate: () => import('./Sellnegotiate'),
+  // The order page and the delivery record
+  changeStatusOrder: () => import('./order/OrderPage'),
+  LogisticsTrackScreen: () => import('./order/LogisticsTrackScreen'),
   OrvinmartSocial: () => import('./OrvinmartSocial'),
   ProductMarketOnline: () => import('./ProductMarketOnline'),
 };

@@ -3,3 +3,4 @@ export * from './open';
 export * from './params';
 export * from './routeTable';
 export * from './screenTypes';
+export * from './twins';

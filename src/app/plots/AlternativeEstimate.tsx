@@ -1,8 +1,4 @@
-import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { numberFix2 } from '#/app/common/format';
-import { LoadingView } from '#/app/common/LoadingView';
-import { FONT, Text } from '#/app/common/Text';
 import { useLoad } from '#/app/common/useLoad';
 import type { ScreenProps } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
@@ -10,7 +6,7 @@ import { fetchCropEstimate } from './api';
 import { totalCost } from './estimate/amounts';
 import type { CardPicture } from './estimate/cardPictures';
 import type { CropEstimate } from './estimate';
-import { EstimateCard } from './estimate/EstimateCard';
+import { EstimatePage } from './estimate/EstimatePage';
 
 const CARDS: readonly { title: string; picture: CardPicture; value: (estimate: CropEstimate) => string }[] = [
   { title: 'ค่าประมาณกำไรสุทธิ (บาท)', picture: 'net_profit', value: (e) => numberFix2(e.net_profit) },
@@ -42,7 +38,7 @@ function failureText(error: unknown): string {
 }
 
 /** `resultAnalyzeUI`: the estimate of one alternative crop on the plot, on seven cards. */
-export default function AlternativeEstimate({ route, navigation }: ScreenProps<'resultAnalyzeUI'>) {
+export default function AlternativeEstimate({ route }: ScreenProps<'resultAnalyzeUI'>) {
   // current_net_profit and current_plant travel with the route but are not shown.
   const { plant, profile_area_id } = route.params ?? {};
   const { data } = useLoad(
@@ -58,33 +54,13 @@ export default function AlternativeEstimate({ route, navigation }: ScreenProps<'
     },
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => (
-        <Text style={styles.headerPlant} testID="plots.estimate.headerPlant">
-          {plant ?? ''}
-        </Text>
-      ), });
-  }, [navigation, plant]);
-
-  if (data === undefined) return <LoadingView height="95%" />;
-  const estimate = data ?? NO_ESTIMATE;
+  const estimate = data === undefined ? undefined : (data ?? NO_ESTIMATE);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="plots.estimate">
-      <Text style={styles.title}>
-        <Text style={styles.bold}>พืชทางเลือกที่แนะนำ : </Text>
-        {plant ?? ''}
-      </Text>
-      {CARDS.map((card, index) => (
-        <EstimateCard key={card.title} title={card.title} picture={card.picture} value={card.value(estimate)} testID={`plots.estimate.card.${index}`} />
-      ))}
-    </ScrollView>
+    <EstimatePage
+      label="พืชทางเลือกที่แนะนำ : "
+      plant={plant ?? ''}
+      cards={estimate && CARDS.map((card) => ({ title: card.title, picture: card.picture, value: card.value(estimate) }))}
+      testID="plots.estimate"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 10 },
-  title: { fontSize: 20 },
-  bold: { fontFamily: FONT.bold },
-  headerPlant: { fontFamily: FONT.medium, fontSize: 14, marginRight: 10 },
-});

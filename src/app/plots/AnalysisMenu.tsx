@@ -3,7 +3,7 @@ import { type AnalysisMenuScreen, fetchAnalysisMenu } from './api';
 import { type MenuEntry, MenuList } from './MenuList';
 import { NoDataText } from './NoDataText';
 import { useLoggedLoad } from './useLoggedLoad';
-import { useTwin } from './twins';
+import { useTwin } from '#/app/navigation';
 
 const SCREENS: Record<AnalysisMenuScreen, { none: string; entries: readonly MenuEntry[] }> = {
   TrainingMenu: {

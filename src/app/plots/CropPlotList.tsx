@@ -3,11 +3,10 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { FONT, Text } from '#/app/common/Text';
 import { useLoad } from '#/app/common/useLoad';
-import { useOpen } from '#/app/navigation';
+import { useOpen, useTwin } from '#/app/navigation';
 import { fetchPlots, type PlotEntry } from './api';
 import { CARD_PICTURES } from './estimate/cardPictures';
 import { addressTambonFirst } from './plotLines';
-import { useTwin } from './twins';
 
 const LINES = {
   Trainingshowplang: { crops: 'TplantList' },

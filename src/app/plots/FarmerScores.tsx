@@ -7,7 +7,7 @@ import { fetchScoreSheet, type ScoreScreen, type ScoreTopic } from './api';
 import { NoDataText } from './NoDataText';
 import { sumScore, totalText } from './scores';
 import { useLoggedLoad } from './useLoggedLoad';
-import { useTwin } from './twins';
+import { useTwin } from '#/app/navigation';
 
 // The calls differ in api.ts; the screens are otherwise the same.
 const SCREENS: Record<ScoreScreen, object> = { totalfarmerpoints: {}, TotalFarmerPoint: {} };

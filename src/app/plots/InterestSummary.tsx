@@ -4,7 +4,7 @@ import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { fetchPlantInterestSummary, type SummaryScreen } from './api';
 import { NoDataText } from './NoDataText';
 import { useLoggedLoad } from './useLoggedLoad';
-import { useTwin } from './twins';
+import { useTwin } from '#/app/navigation';
 
 const CARD = '#F2F4F4';
 

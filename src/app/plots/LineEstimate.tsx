@@ -8,7 +8,7 @@ import type { CropEstimate } from './estimate';
 import { totalCost } from './estimate/amounts';
 import type { CardPicture } from './estimate/cardPictures';
 import { EstimatePage } from './estimate/EstimatePage';
-import { useTwin } from './twins';
+import { useTwin } from '#/app/navigation';
 
 const LINES = {
   TresultData: { line: 'training' },

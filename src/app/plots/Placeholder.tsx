@@ -1,5 +1,5 @@
 import { Text } from '#/app/common/Text';
-import { useTwin } from './twins';
+import { useTwin } from '#/app/navigation';
 
 const TEXTS = {
   Suitability: { text: ' SuitabilityScreen ' },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { logUsage } from '#/app/common/usageLog';
 import { type MenuEntry, MenuList } from './MenuList';
-import { useTwin } from './twins';
+import { useTwin } from '#/app/navigation';
 
 const FIRST = 'การปรับเปลี่ยนการประกอบกิจกรรม รายบุคคล แบบที่ 1';
 

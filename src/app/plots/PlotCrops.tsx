@@ -11,7 +11,7 @@ import { cropCardBackground, netProfitLine, ownerLines } from './crops';
 import { CARD_PICTURES } from './estimate/cardPictures';
 import { CropThumbnail } from './estimate/cropIcons';
 import { NoDataText } from './NoDataText';
-import { useTwin } from './twins';
+import { useTwin } from '#/app/navigation';
 
 const LINES = {
   TplantList: { line: 'training', estimate: 'TresultData', baht: false },

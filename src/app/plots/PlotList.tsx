@@ -10,7 +10,7 @@ import type { LatLng } from '#/platform/maps';
 import { fetchPlots, type PlotEntry } from './api';
 import { PlotItem } from './PlotItem';
 import { addressProvinceFirst, addressTambonFirst } from './plotLines';
-import { useTwin } from './twins';
+import { useTwin } from '#/app/navigation';
 
 type PlotListRoute = 'DataPlang' | 'plangListResultAnalyzeProductUI' | 'plangListResultAnalyzeCostUI' | 'listPlang';
 

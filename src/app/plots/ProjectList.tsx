@@ -13,7 +13,7 @@ import { useSingleFlight } from '#/app/common/useSingleFlight';
 import { attend, getDataProject, type ProjectRecommendation, type ProjectScreen } from './api';
 import { NoDataText } from './NoDataText';
 import { useLoggedLoad } from './useLoggedLoad';
-import { useTwin } from './twins';
+import { useTwin } from '#/app/navigation';
 
 // What the two twin screens do differently; the calls differ in api.ts.
 const SCREENS: Record<ProjectScreen, { noList: string; noListAtTop: boolean; showsCrop: boolean }> = {

@@ -13,7 +13,8 @@ import { pickImage } from '#/platform/imagePicker';
 import { fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchProduct, type LadderValue, type PickedPhoto } from '../api';
 import { LadderNotices, wholeNumber } from '../ladder';
 import { productPicture } from '#/app/common/productPicture';
-import { catalogueStyles as cs, COLORS, PicturePicker, RequiredLabel, UnitAndDetail, WideButton } from '../widgets';
+import { catalogueStyles as cs, PicturePicker, RequiredLabel, UnitAndDetail } from '../widgets';
+import { COLORS, WideButton } from '#/app/common/widgets';
 import { stepTitle, type WizardMode, WizardStepBar } from './WizardStepBar';
 import { StepTitle } from './parts';
 

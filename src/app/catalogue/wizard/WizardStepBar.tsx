@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FONT, Text } from '#/app/common/Text';
-import { COLORS } from '../widgets';
+import { COLORS } from '#/app/common/widgets';
 
 export type WizardMode = 'add' | 'edit';
 

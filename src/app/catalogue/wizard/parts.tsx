@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { FONT, Text } from '#/app/common/Text';
-import { COLORS, WideButton } from '../widgets';
+import { COLORS, WideButton } from '#/app/common/widgets';
 
 /** A step's title, large, bold and dark green. */
 export function StepTitle({ children }: { children: string }) {

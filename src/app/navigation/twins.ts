@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { RouteName } from '#/app/navigation';
+import type { RouteName } from './routeTable';
 
 /**
  * Twin screens share one component and differ only by a table keyed by
