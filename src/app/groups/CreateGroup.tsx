@@ -15,9 +15,9 @@ import { logUsage } from '#/app/common/usageLog';
 import { useLoad } from '#/app/common/useLoad';
 import { useMounted } from '#/app/common/useMounted';
 import { useSingleFlight } from '#/app/common/useSingleFlight';
+import { COLORS } from '#/app/common/widgets';
 import { ProductInfoTabs } from '#/app/market/ProductInfoTabs';
-import { type RootStackParamList, useOpen } from '#/app/navigation';
-import { useTwin } from '#/app/plots/twins';
+import { type RootStackParamList, useOpen, useTwin } from '#/app/navigation';
 import { pickDate } from '#/platform/datePicker';
 import { confirm, notice, OK } from '#/platform/dialogs';
 import { checkCreateLimit, createGroup, GROUP_KIND } from './api';
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
   name: { fontFamily: FONT.bold, fontSize: 20, textAlign: 'center', marginVertical: 10 },
   form: { paddingHorizontal: 25, paddingBottom: 30 },
-  date: { height: 40, borderWidth: 1, borderColor: '#B3B6B7', borderRadius: 3, marginTop: 5, justifyContent: 'center', paddingHorizontal: 10 },
+  date: { height: 40, borderWidth: 1, borderColor: COLORS.border, borderRadius: 3, marginTop: 5, justifyContent: 'center', paddingHorizontal: 10 },
   dateText: { fontSize: 15 },
   placeholder: { color: '#979A9A' },
 });

@@ -10,8 +10,7 @@ import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { logUsage } from '#/app/common/usageLog';
 import { useLoad } from '#/app/common/useLoad';
 import { LIST_ROW } from '#/app/market/MarketRow';
-import { useOpen } from '#/app/navigation';
-import { useTwin } from '#/app/plots/twins';
+import { useOpen, useTwin } from '#/app/navigation';
 import { pickerNote, searchProducts } from './pickers';
 import { TOP_TAB_OPTIONS } from './topTabs';
 

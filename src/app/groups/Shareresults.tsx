@@ -6,7 +6,7 @@ import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { LoadingView } from '#/app/common/LoadingView';
 import { useLoad } from '#/app/common/useLoad';
 import type { RouteParams } from '#/app/navigation';
-import { useTwin } from '#/app/plots/twins';
+import { useTwin } from '#/app/navigation';
 import { coordinateOf, countryRegion, DirectionsOverlay, type LatLng, MapView, type MapType, Marker, MarkerBubble, regionAt, toggleMapType } from '#/platform/maps';
 import {
   fetchCentrePoints,
