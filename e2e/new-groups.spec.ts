@@ -1,6 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { somying } from '../src/test/members';
-import { expect, memberStore, openApp, test } from './support';
+import { expect, memberStore, openApp, somying, test } from './support';
 
 const card = (page: Page, id: string) => page.getByTestId(`groups.mine.card.${id}`);
 
@@ -30,13 +29,13 @@ async function submitConfirmed(page: Page) {
 }
 
 /** A second member in a browser of his own, on this worker's servers. */
-async function secondMember(browser: Browser, web: string) {
-  const context = await browser.newContext({ baseURL: web, viewport: { width: 420, height: 860 }, locale: 'th-TH' });
+async function secondMember(browser: Browser, baseURL: string | undefined) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 420, height: 860 }, locale: 'th-TH' });
   return { context, page: await context.newPage() };
 }
 
 test.describe('starting a group', () => {
-  test('Somchai starts a selling group on his rice; Somying joins it and both see the same totals', async ({ page, backend, browser, servers }) => {
+  test('Somchai starts a selling group on his rice; Somying joins it and both see the same totals', async ({ page, backend, browser, baseURL }) => {
     await openApp(page, memberStore());
     await openHubTile(page, 'productSell', 'รายการสินค้าที่ต้องการ');
     // The mango has no group-selling ladder: only the rice is offered.
@@ -77,22 +76,25 @@ test.describe('starting a group', () => {
     await expect(card(page, '4001')).toContainText('ขนาดกลุ่ม 1 คน');
     await expect(card(page, '4001')).toContainText('วันที่ปิดรับ 31 ธ.ค. 2573');
 
-    const other = await secondMember(browser, servers.web);
-    await openApp(other.page, memberStore(somying));
-    await openHubTile(other.page, 'Sellgroup', 'รายการกลุ่มรวมกันขาย');
-    const row = other.page.getByTestId('groups.list.all.row.4001');
-    await row.scrollIntoViewIfNeeded();
-    await expect(row).toContainText('4001 ข้าวหอมมะลิรวมขาย');
-    await other.page.getByTestId('groups.list.all.row.4001.button').click();
-    await expect(other.page.getByTestId('groups.detail.member.0.name')).toHaveText('ชื่อ สมชาย ใจดี');
-    await other.page.getByTestId('groups.detail.join').click();
-    await other.page.getByTestId('groups.detail.quantity').fill('80');
-    await other.page.getByTestId('groups.detail.confirm').click();
-    await expect(other.page.getByTestId('groups.mine.sell')).toBeVisible();
-    await expect(card(other.page, '4001')).toContainText('ปริมาณรวม: 200 กระสอบ');
-    await expect(card(other.page, '4001')).toContainText('ปริมาณของฉัน: 80 กระสอบ');
-    await expect(card(other.page, '4001')).toContainText('ขนาดกลุ่ม 2 คน');
-    await other.context.close();
+    const other = await secondMember(browser, baseURL);
+    try {
+      await openApp(other.page, memberStore(somying));
+      await openHubTile(other.page, 'Sellgroup', 'รายการกลุ่มรวมกันขาย');
+      const row = other.page.getByTestId('groups.list.all.row.4001');
+      await row.scrollIntoViewIfNeeded();
+      await expect(row).toContainText('4001 ข้าวหอมมะลิรวมขาย');
+      await other.page.getByTestId('groups.list.all.row.4001.button').click();
+      await expect(other.page.getByTestId('groups.detail.member.0.name')).toHaveText('ชื่อ สมชาย ใจดี');
+      await other.page.getByTestId('groups.detail.join').click();
+      await other.page.getByTestId('groups.detail.quantity').fill('80');
+      await other.page.getByTestId('groups.detail.confirm').click();
+      await expect(other.page.getByTestId('groups.mine.sell')).toBeVisible();
+      await expect(card(other.page, '4001')).toContainText('ปริมาณรวม: 200 กระสอบ');
+      await expect(card(other.page, '4001')).toContainText('ปริมาณของฉัน: 80 กระสอบ');
+      await expect(card(other.page, '4001')).toContainText('ขนาดกลุ่ม 2 คน');
+    } finally {
+      await other.context.close();
+    }
 
     // His card keeps what it was made with until the app makes it anew.
     await page.reload();
