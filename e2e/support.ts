@@ -60,11 +60,15 @@ export const test = base.extend<{ backend: Backend }, { servers: Servers }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ servers }, use) => use(servers.web),
-  backend: async ({ page, servers }, use) => {
-    const backend = new Backend(page, servers.backend);
-    await backend.reset();
-    await use(backend);
-  },
+  // Every test starts on a fresh back end, whether it talks to the controls or not.
+  backend: [
+    async ({ page, servers }, use) => {
+      const backend = new Backend(page, servers.backend);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

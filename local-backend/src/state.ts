@@ -1,4 +1,5 @@
 import { createAccounts } from './seed/accounts';
+import { createBuyingPoints } from './seed/buyingPoints';
 import { createProducts, createProductUploads } from './seed/catalogue';
 import { createCompare } from './seed/compare';
 import { createCrops } from './seed/crops';
@@ -42,6 +43,7 @@ const slices = {
   training: createTraining,
   compare: createCompare,
   crops: createCrops,
+  buyingPoints: createBuyingPoints,
 };
 
 export type State = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { accountRoutes } from './accounts';
+import { buyingPointRoutes } from './buyingPoints';
 import { catalogueRoutes } from './catalogue';
 import { compareRoutes } from './compare';
 import { cropRoutes } from './crops';
@@ -34,5 +35,6 @@ export const allRoutes: Route[] = [
   ...registryRoutes,
   ...trainingRoutes,
   ...compareRoutes,
+  ...buyingPointRoutes,
   ...cropRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { PickedPhoto, PriceTier } from '#/app/catalogue/api';
+import type { BuyingPoint, CostCrop, MarketAnalysis } from '#/app/plots/api';
 import type { RouteName, TabName } from './routeTable';
 
 /** Ids and figures travel as the back end sent them: number or text. */
@@ -120,6 +121,14 @@ export type RouteParams = {
   resultAnalyzeCostUI: PlotRef;
   resultAnalyzePerformance: { profile_area?: Id; doc_type_name?: string; doc_no?: string; plant_date?: string };
   resultAnalyzeUI: { plant?: string; profile_area_id?: Id; current_net_profit?: Id; current_plant?: Id };
+  // resultAnalyzeCostLocationUI, resultAnalyzeCost, SalesperformanceLocation, PlantpricePoint:
+  // whole records as the screen before read them; `plant` is not read.
+  resultAnalyzeCostLocationUI: { data?: CostCrop; plant?: string };
+  resultAnalyzeCost: { data?: BuyingPoint; buying_name?: string };
+  /** All buying points, the best first. */
+  SalesperformanceLocation: { datamap?: BuyingPoint[] };
+  /** `datamap` and `marketpoint` are the same market analysis. */
+  PlantpricePoint: { datamap?: MarketAnalysis; marketpoint?: MarketAnalysis; plant?: string };
   // Farmer registration: the national ID that RegisterType checked.
   RegisterFarmer: { idcard?: string };
   // TplantList, plantList, TresultData, resultAnalyze and resultAnalyzeProduct; the plot grid

@@ -1,64 +1,25 @@
 import Feather from '@expo/vector-icons/Feather';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { zdate } from '#/app/common/dates';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { formatNumber, numberFix2 } from '#/app/common/format';
 import { LoadingView } from '#/app/common/LoadingView';
-import { FONT, Text } from '#/app/common/Text';
+import { Text } from '#/app/common/Text';
 import { useLoad } from '#/app/common/useLoad';
 import { type ScreenProps, useOpen } from '#/app/navigation';
 import { notice } from '#/platform/dialogs';
 import { differenceLook, isShownAlternative, monthText, orNone } from './alternatives';
 import { type CropAlternative, fetchCropAlternatives, fetchPlotOwner, type LatestCrop } from './api';
-import { CARD_PICTURES } from './estimate/cardPictures';
 import { CropThumbnail } from './estimate/cropIcons';
+import { AnalysisBanner, cardStyles, Labelled, NoDataCard, PlotHead, type PlotLines } from './PlotCards';
 
 const INFO_TITLE = 'ผลวิเคราะห์พืชทางเลือกที่แนะนำ';
 const INFO_MESSAGE =
   'เป็นผลมาจากการนำเอาข้อมูลผลผลิต, ราคาและต้นทุน มาทำการพยากรณ์ข้อมูลในระบบปัญญาประดิษฐ์ หรือข้อมูลจากเจ้าหน้าที่  ที่นำเข้ามาทั้งผลผลิต, ราคา และต้นทุน เพื่อใช้วิเคราะห์ข้อมูล';
 
-/** A bold label, a blank and the value. */
-function Labelled({ label, value, small = false }: { label: string; value: string; small?: boolean }) {
-  return (
-    <Text style={small && styles.small}>
-      <Text style={styles.bold}>{label}</Text> {value}
-    </Text>
-  );
-}
-
-interface PlotLines {
-  date: string;
-  docType: string;
-  docNo: string;
-}
-
-/** The plot picture beside its planting date and title document. */
-function PlotHead({ date, docType, docNo }: PlotLines) {
-  return (
-    <View style={styles.plotHead}>
-      <Image source={CARD_PICTURES.area_rai} style={styles.plotPicture} accessibilityIgnoresInvertColors />
-      <View style={styles.plotLines}>
-        <Labelled label="เพาะปลูกเมื่อ :" value={date} />
-        <Labelled label="ประเภท :" value={docType} />
-        <Labelled label="เลขที่เอกสารสิทธิ์ :" value={docNo} />
-      </View>
-    </View>
-  );
-}
-
-function NoDataCard({ plot, plantName }: { plot: PlotLines; plantName: string }) {
-  return (
-    <View style={[styles.card, styles.noDataCard]} testID="plots.alternatives.noData">
-      <PlotHead {...plot} />
-      <Labelled small label="ปัจจุบันปลูกพืช :" value={plantName} />
-      <Text style={styles.noData}>ไม่มีข้อมูลจากการวิเคราะห์</Text>
-    </View>
-  );
-}
-
 function LatestCard({ latest, plot, address }: { latest: LatestCrop; plot: PlotLines; address: string }) {
   return (
-    <View style={styles.card} testID="plots.alternatives.latest">
+    <View style={cardStyles.card} testID="plots.alternatives.latest">
       <PlotHead {...plot} date={zdate(latest.current_plant_date)} />
       <Labelled small label="ประเภทเพาะปลูก :" value={orNone(latest.current_type_code)} />
       <Labelled small label="ปลูกพืช :" value={orNone(latest.current_plant)} />
@@ -66,9 +27,9 @@ function LatestCard({ latest, plot, address }: { latest: LatestCrop; plot: PlotL
       <Labelled small label="ความเหมาะสมของเนื้อที่เพาะปลูก :" value={`${latest.current_persent_suit} %`} />
       <Labelled small label="เนื้อที่เพาะปลูก :" value={`${latest.area_rai} ไร่`} />
       <Labelled small label="กำไรสุทธิที่คาดว่าจะได้รับ :" value={`${formatNumber(latest.current_net_profit)} บาท`} />
-      <View style={styles.note}>
+      <View style={cardStyles.note}>
         <Feather name="map-pin" size={12} color="#0C9869" />
-        <Text style={styles.noteText}> {address}</Text>
+        <Text style={cardStyles.noteText}> {address}</Text>
       </View>
     </View>
   );
@@ -87,8 +48,8 @@ function AlternativeCard({ row, index, onPress }: { row: CropAlternative; index:
         <CropThumbnail name={row.plant} variant="b" />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.bold}>{row.plant}</Text>
-        <Text style={styles.small}>{`ระยะเวลาของพืชที่ให้ผลผลิต : ${monthText(row.month_plant)}`}</Text>
+        <Text style={cardStyles.bold}>{row.plant}</Text>
+        <Text style={cardStyles.small}>{`ระยะเวลาของพืชที่ให้ผลผลิต : ${monthText(row.month_plant)}`}</Text>
         <Text style={styles.profit}>{`กำไรสุทธิที่คาดว่าจะได้รับ : ${numberFix2(row.net_profit)} บาท`}</Text>
         <Text style={[styles.difference, { color: look.text }]}>{`${look.words} ${numberFix2(row.difference_net_profit)} บาท`}</Text>
       </View>
@@ -126,16 +87,14 @@ export default function Alternatives({ route }: ScreenProps<'resultAnalyzeProduc
 
   const header = (
     <View>
-      <View style={styles.card}>
-        <Text style={styles.banner}>ผลการวิเคราะห์เกิดประสิทธิภาพสูงสุด ยุติธรรมตามหลัก Shapley และมีความเสถียร</Text>
-      </View>
-      {plantDate !== comparisonDate ? <NoDataCard plot={plot} plantName={params.PLANT_NAME ?? ''} /> : null}
+      <AnalysisBanner />
+      {plantDate !== comparisonDate ? <NoDataCard plot={plot} plantName={params.PLANT_NAME ?? ''} testID="plots.alternatives.noData" /> : null}
       {latest ? (
         <>
-          <Text style={styles.heading}>ผลวิเคราะห์ล่าสุด</Text>
+          <Text style={cardStyles.heading}>ผลวิเคราะห์ล่าสุด</Text>
           <LatestCard latest={latest} plot={plot} address={params.ADDRESS ?? ''} />
           <View style={styles.headingLine}>
-            <Text style={styles.heading}>พืชทางเลือกที่แนะนำ</Text>
+            <Text style={cardStyles.heading}>พืชทางเลือกที่แนะนำ</Text>
             <Pressable onPress={() => void notice(INFO_TITLE, INFO_MESSAGE)} accessibilityRole="button" accessibilityLabel={INFO_TITLE} testID="plots.alternatives.info">
               <Feather name="info" size={24} color="#D68910" />
             </Pressable>
@@ -175,19 +134,7 @@ export default function Alternatives({ route }: ScreenProps<'resultAnalyzeProduc
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20 },
-  card: { borderWidth: 0.5, borderColor: '#D5D8DC', borderRadius: 6, padding: 12, marginBottom: 10, backgroundColor: '#fff' },
-  noDataCard: { marginBottom: 30 },
-  banner: { color: '#008b00' },
-  bold: { fontFamily: FONT.bold },
-  small: { fontSize: 13 },
-  plotHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  plotPicture: { width: 56, height: 56, marginRight: 10 },
-  plotLines: { flex: 1 },
-  noData: { color: 'red', fontFamily: FONT.bold, fontSize: 20, textAlign: 'center', marginTop: 10 },
-  heading: { fontFamily: FONT.bold, fontSize: 20, marginVertical: 6 },
   headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  note: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  noteText: { fontSize: 12, color: '#909497', flexShrink: 1 },
   alternative: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, padding: 8, marginBottom: 8, backgroundColor: '#fff' },
   iconColumn: { flex: 15, alignItems: 'center' },
   middle: { flex: 80, paddingHorizontal: 6 },

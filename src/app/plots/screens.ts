@@ -18,6 +18,13 @@ export const screens: ScreenLoaders = {
   FieldDetail: () => import('./FieldDetail'),
   resultAnalyzeProductUI: () => import('./Alternatives'),
   resultAnalyzeUI: () => import('./AlternativeEstimate'),
+  // Where to sell: the buying points of a plot's crops and the sales performance.
+  resultAnalyzeCostUI: () => import('./CostCrops'),
+  resultAnalyzeCostLocationUI: () => import('./CostPoints'),
+  resultAnalyzeCost: () => import('./CostPoint'),
+  resultAnalyzePerformance: () => import('./SalesPerformance'),
+  SalesperformanceLocation: () => import('./BestPoints'),
+  PlantpricePoint: () => import('./PointPrice'),
   totalfarmerpoints: () => import('./FarmerScores'),
   TotalFarmerPoint: () => import('./FarmerScores'),
   Trainingshowplang: () => import('./CropPlotList'),

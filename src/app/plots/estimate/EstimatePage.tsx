@@ -40,11 +40,16 @@ export function EstimatePage({ label, plant, cards, testID }: EstimatePageProps)
   }, [navigation, plant, testID]);
 
   if (cards === undefined) return <LoadingView height="95%" />;
+  return <EstimateColumn label={label} value={plant} cards={cards} testID={testID} />;
+}
+
+/** The title line (a bold label, then its value) over a column of estimate cards. */
+export function EstimateColumn({ label, value, cards, testID }: { label: string; value: string; cards: readonly CardValue[]; testID: string }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
       <Text style={styles.title}>
         <Text style={styles.bold}>{label}</Text>
-        {plant}
+        {value}
       </Text>
       {cards.map((card, index) => (
         <EstimateCard key={card.title} title={card.title} picture={card.picture} value={card.value} testID={`${testID}.card.${index}`} />
