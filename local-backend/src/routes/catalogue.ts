@@ -164,6 +164,12 @@ export const catalogueRoutes: Route[] = [
     pattern: `${API}/list/my/:farmer`,
     handle: ({ state, params }) => state.products.filter((p) => p.owner === params.farmer).map(listRow),
   },
+  {
+    method: 'GET',
+    pattern: `${API}/list/sell2/my/:farmer`,
+    // The member's products that a selling group can start on: those with a group-selling ladder.
+    handle: ({ state, params }) => state.products.filter((p) => p.owner === params.farmer && p.bargain_sell.length > 0).map(listRow),
+  },
   ladderRoute('buy/:product/:farmer', (p) => p.bargain_buy, true),
   ladderRoute('sell/:product/:farmer', (p) => p.bargain_sell, true),
   ladderRoute('list/buy/:product', (p) => p.bargain_buy),

@@ -92,6 +92,57 @@ function joinLimit(state: State, group: StoredGroup | undefined, quantity: strin
 
 const NOT_JOINED = (message: string) => ({ status: -1, message });
 
+/** Whether a head may start a group of the product with `quantity`, and the product's limits when he may. */
+function createLimit(state: State, productId: string | undefined, quantity: string, kind: GroupKindCode | null) {
+  const limit = state.groups.productLimits.find((l) => String(l.product_id) === productId && l.kind === kind);
+  if (!limit) return { answer: refused('สินค้านี้ยังไม่เปิดให้สร้างกลุ่ม') };
+  if (!DECIMAL.test(quantity)) return { answer: refused('กรุณากรอกจำนวนให้ถูกต้อง') };
+  if (Number(quantity) > limit.maximum) return { answer: refused(`ปริมาณเกินกว่าที่กำหนด สร้างกลุ่มได้ไม่เกิน ${limit.maximum}`) };
+  return { answer: allowed, limit };
+}
+
+/** A real calendar day "YYYY-MM-DD". */
+function isDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return day.toISOString().startsWith(text);
+}
+
+/**
+ * Starts a group headed by the caller with his quantity. Checks again what
+ * the app checked, and that a selling group is on his own product with a
+ * group-selling ladder and a buying group on another seller's.
+ */
+function createGroup(state: State, body: unknown, kind: GroupKindCode) {
+  const member = memberBySession(state, field(body, 'session_key'));
+  const data = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : undefined;
+  const productId = field(data, 'product_id');
+  const qty = field(data, 'qty') ?? '';
+  const date = field(data, 'date') ?? '';
+  const name = field(data, 'groupname');
+  const product = state.products.find((p) => String(p.product_id) === productId);
+  if (!member || !product || product.product_active !== 1) return refused('ไม่สามารถสร้างกลุ่มได้');
+  const own = product.owner === member.farmer_id;
+  if (kind === 2 ? !own || product.bargain_sell.length === 0 : own) return refused('ไม่สามารถสร้างกลุ่มได้');
+  if (!DECIMAL.test(qty) || Number(qty) < 1 || !isDay(date) || name === undefined) return refused('กรุณากรอกข้อมูลให้ถูกต้อง');
+  const { answer, limit } = createLimit(state, productId, qty, kind);
+  if (!limit) return answer;
+  const group: StoredGroup = {
+    group_id: state.groups.nextGroupId++,
+    kind,
+    group_name: name,
+    product_id: product.product_id,
+    group_status: 0,
+    groupclosingday: date,
+    members: [{ farmer_id: member.farmer_id, demand: qty }],
+    maximum: limit.maximum,
+    minimum: limit.minimum,
+  };
+  state.groups.groups.push(group);
+  return { status: 1, group_id: group.group_id };
+}
+
 export const groupRoutes: Route[] = [
   {
     method: 'GET',
@@ -174,15 +225,10 @@ export const groupRoutes: Route[] = [
   {
     method: 'GET',
     pattern: `${API}/checkproductlimit/:product/:qty/:kind`,
-    handle: ({ state, params }) => {
-      const kind = kindOf(params.kind);
-      const limit = state.groups.productLimits.find((l) => String(l.product_id) === params.product && l.kind === kind);
-      if (!limit) return refused('สินค้านี้ยังไม่เปิดให้สร้างกลุ่ม');
-      if (!DECIMAL.test(params.qty)) return refused('กรุณากรอกจำนวนให้ถูกต้อง');
-      if (Number(params.qty) > limit.maximum) return refused(`ปริมาณเกินกว่าที่กำหนด สร้างกลุ่มได้ไม่เกิน ${limit.maximum}`);
-      return allowed;
-    },
+    handle: ({ state, params }) => createLimit(state, params.product, params.qty, kindOf(params.kind)).answer,
   },
+  { method: 'POST', pattern: `${API}/Createbuyinggroup/`, handle: ({ state, request }) => createGroup(state, request.body, 1) },
+  { method: 'POST', pattern: `${API}/Createsellgroup`, handle: ({ state, request }) => createGroup(state, request.body, 2) },
   {
     method: 'GET',
     pattern: '/api/v1/position/distance/user/:ulat/:ulng/position/:lat/:lng',

@@ -10,6 +10,7 @@ const API = '/api/v1/api/product';
 const REFUSED = { status: 0 };
 const DECIMAL = /^\d+(\.\d+)?$/;
 const WHOLE = /^\d+$/;
+const NEAR_KM = 100;
 
 interface Position {
   lat: number;
@@ -60,6 +61,18 @@ export const marketRoutes: Route[] = [
     handle: ({ state, params }) => {
       const from = positionOf(params.lat, params.lng);
       return othersOnSale(state, params.farmer).map((p) => ({ ...listRow(p), distance: distanceTo(state, from, p) }));
+    },
+  },
+  {
+    method: 'GET',
+    pattern: `${API}/list/sell1/notmine/:farmer/:lat/:lng`,
+    // The group pickers' nearby list: only the products within 100 km, each with its km.
+    handle: ({ state, params }) => {
+      const from = positionOf(params.lat, params.lng);
+      return othersOnSale(state, params.farmer).flatMap((p) => {
+        const km = distanceTo(state, from, p);
+        return km !== null && km <= NEAR_KM ? [{ ...listRow(p), distance: km }] : [];
+      });
     },
   },
   {

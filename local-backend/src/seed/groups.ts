@@ -30,11 +30,15 @@ export interface StoredGroup {
   minimum: number;
 }
 
-/** The most a head may start a group of a product with, by kind. */
+/**
+ * The most a head may start a group of a product with, by kind; a group he
+ * starts takes it as its own maximum, with the total it needs for the shares.
+ */
 export interface ProductGroupLimit {
   product_id: number;
   kind: GroupKindCode;
   maximum: number;
+  minimum: number;
 }
 
 export interface GroupsState {
@@ -197,11 +201,11 @@ const seedGroups: StoredGroup[] = [
 ];
 
 const seedProductLimits: ProductGroupLimit[] = [
-  { product_id: 1, kind: 1, maximum: 300 },
-  { product_id: 1, kind: 2, maximum: 500 },
-  { product_id: 2, kind: 1, maximum: 1000 },
-  { product_id: 4, kind: 1, maximum: 3000 },
-  { product_id: 4, kind: 2, maximum: 5000 },
+  { product_id: 1, kind: 1, maximum: 300, minimum: 100 },
+  { product_id: 1, kind: 2, maximum: 500, minimum: 200 },
+  { product_id: 2, kind: 1, maximum: 1000, minimum: 500 },
+  { product_id: 4, kind: 1, maximum: 3000, minimum: 1000 },
+  { product_id: 4, kind: 2, maximum: 5000, minimum: 1000 },
 ];
 
 export function createGroups(): GroupsState {

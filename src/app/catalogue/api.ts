@@ -176,6 +176,18 @@ export function fetchProductsNotMineAll(farmerId: string | null, lat: string | n
   });
 }
 
+/** Other sellers' products that the back end counts as near the member's shop position, each with `distance`. */
+export function fetchProductsNotMineNear(farmerId: string | null, lat: string | null, lng: string | null): Promise<ProductRecord[]> {
+  return getJson(path`/api/product/list/sell1/notmine/${farmerId ?? 'null'}/${positionElement(lat)}/${positionElement(lng)}`, {
+    read: readProductList,
+  });
+}
+
+/** The member's own products that a selling group can start on. */
+export function fetchGroupSellingProducts(farmerId: string | null): Promise<ProductRecord[]> {
+  return getJson(path`/api/product/list/sell2/my/${farmerId ?? 'null'}`, { read: readProductList });
+}
+
 /** The seller's own selling ladder (`bargain_buy`). */
 export function fetchOwnSellingLadder(productId: Id, farmerId: string | null): Promise<PriceTier[]> {
   return getJson(path`/api/product/seller_price/buy/${productId}/${farmerId ?? 'null'}`, { read: readLadder });

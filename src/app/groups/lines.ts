@@ -1,9 +1,15 @@
+import type { SellerProfile } from '#/app/catalogue/api';
 import type { FarmerProfile } from '#/app/common/farmerProfile';
-import { farmerSellerLines, sellerNameLine, sellerTitle, type SellerLines } from '#/app/market/seller';
+import { farmerSellerLines, productSellerLines, sellerNameLine, sellerPhoneText, sellerTitle, type SellerLines } from '#/app/market/seller';
 
 /** The seller of a group's product: the order page's lines with his phone numbers between them. */
 export function groupSellerLines(profile: FarmerProfile): SellerLines {
   return { ...farmerSellerLines(profile), phone: `เบอร์ติดต่อ : ${profile.farmer_mobile} ${profile.farmer_telephone}` };
+}
+
+/** The seller of a product reply as the creation pages show him: a phone line between name and address. */
+export function creationSellerLines(seller: SellerProfile): SellerLines {
+  return { ...productSellerLines(seller), phone: `เบอร์ติดต่อ ${sellerPhoneText(seller.farmer_telephone, seller.farmer_mobile)}` };
 }
 
 /** "นาย" for 1, "นาง" for 2, "นางสาว" for any other title code. */

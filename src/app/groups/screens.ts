@@ -9,6 +9,10 @@ export const screens: ScreenLoaders = {
   ProductGroupBuy: () => import('./ProductGroup'),
   ProductGroupSell: () => import('./ProductGroup'),
   memberDetail: () => import('./MemberDetail'),
+  productNeed: () => import('./ProductPicker'),
+  productSell: () => import('./ProductPicker'),
+  CreateGroupBuy: () => import('./CreateGroup'),
+  CreateGroupSell: () => import('./CreateGroup'),
   // My groups: the share results.
   Shareresults: () => import('./Shareresults'),
   ShareresultsSell: () => import('./Shareresults'),

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import type { PriceTier, ProductRecord } from '#/app/catalogue/api';
+import type { PriceTier, ProductRecord, SellerProfile } from '#/app/catalogue/api';
 import { type LadderForm, PriceLadder } from '#/app/catalogue/ladder';
 import { formatNumber } from '#/app/common/format';
 import { FONT, Text } from '#/app/common/Text';
 import { PageTabs } from './PageTabs';
-import { productSellerLines, SellerCard } from './seller';
+import { productSellerLines, SellerCard, type SellerLines } from './seller';
 
 export interface ProductInfoTabsProps {
   product: ProductRecord;
@@ -14,17 +14,30 @@ export interface ProductInfoTabsProps {
   ladderForm: LadderForm;
   /** Draws the heading and the table (header alone) also for an empty ladder. */
   ladderWhenEmpty: boolean;
+  /** The heading over the ladder; "ราคาขายต่อรอง" unless named. */
+  ladderTitle?: string;
+  /** The seller card's lines; name and address unless named. */
+  sellerLines?: (seller: SellerProfile) => SellerLines;
   /** Prefix of the tabs' test ids. */
   testID: string;
 }
 
 /** "รายละเอียด" (detail, seller, distance) and "ราคาขาย" (starting price, ladder) of another seller's product. */
-export function ProductInfoTabs({ product, ladder, distance, ladderForm, ladderWhenEmpty, testID }: ProductInfoTabsProps) {
+export function ProductInfoTabs({
+  product,
+  ladder,
+  distance,
+  ladderForm,
+  ladderWhenEmpty,
+  ladderTitle = 'ราคาขายต่อรอง',
+  sellerLines = productSellerLines,
+  testID,
+}: ProductInfoTabsProps) {
   const details = (
     <View>
       <Text style={styles.heading}>ข้อมูลสินค้า</Text>
       <Text style={styles.body}>{product.product_detail}</Text>
-      <SellerCard lines={product.seller_id && productSellerLines(product.seller_id)} />
+      <SellerCard lines={product.seller_id && sellerLines(product.seller_id)} />
       {distance === null ? null : (
         <Text style={styles.distance} testID={`${testID}.distance`}>
           {`ห่างจากตำแหน่งที่ท่านอยู่ : ${distance} กม.`}
@@ -38,7 +51,7 @@ export function ProductInfoTabs({ product, ladder, distance, ladderForm, ladderW
       <Text style={styles.body}>{`${formatNumber(product.starting_price)} บาท /${product.product_unit}`}</Text>
       {ladder.length === 0 && !ladderWhenEmpty ? null : (
         <>
-          <Text style={[styles.heading, styles.spaced]}>ราคาขายต่อรอง</Text>
+          <Text style={[styles.heading, styles.spaced]}>{ladderTitle}</Text>
           <PriceLadder form={ladderForm} unit={product.product_unit} rungs={ladder} testID={`${testID}.ladder`} />
         </>
       )}
