@@ -3,7 +3,7 @@ import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'r
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
 import { LoadingView } from '#/app/common/LoadingView';
-import { failureText, logFailure } from '#/app/common/logFailure';
+import { logFailure } from '#/app/common/logFailure';
 import { connectionFailed } from '#/app/common/notices';
 import { FONT, Text } from '#/app/common/Text';
 import { useSingleFlight } from '#/app/common/useSingleFlight';
@@ -116,7 +116,7 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
       try {
         console.log('location permission:', await requestFinePermission(LOCATION_RATIONALE));
       } catch (error) {
-        console.warn('location permission request failed:', failureText(error));
+        logFailure('location permission request', error);
       }
       if (variant === 'LocationSetting') {
         await getFarmer();
