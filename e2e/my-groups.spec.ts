@@ -24,6 +24,9 @@ test.describe('my groups', () => {
     // Over the group's limit: the back end's own message, and the dialog keeps the amount.
     await card(page, '2003').getByText('เพิ่มปริมาณ').click();
     await expect(dialog(page, 'increase')).toContainText('เดิม 80 กก.');
+    // The amount field stays inside its dialog on a narrow phone.
+    const [panel, field] = await Promise.all([dialog(page, 'increase').boundingBox(), dialog(page, 'increase.amount').boundingBox()]);
+    expect(field && panel && field.x + field.width <= panel.x + panel.width).toBe(true);
     await dialog(page, 'increase.amount').fill('700');
     await dialog(page, 'increase.confirm').click();
     await expect(page.getByTestId('dialog.message')).toHaveText('ปริมาณเกินกว่าที่กลุ่มรับได้ รับเพิ่มได้อีกไม่เกิน 620 กก.');
