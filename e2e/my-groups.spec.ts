@@ -87,6 +87,10 @@ test.describe('my groups', () => {
     await expect(page.getByRole('heading', { name: 'ผลส่วนแบ่งการขาย' })).toBeVisible();
 
     await expect(page.getByText('กลุ่ม 3004 ขนาดกลุ่ม 2 คน')).toBeVisible();
+    // The product's name at the header's right end keeps off the screen's edge.
+    await expect(page.getByTestId('groups.share.headerProduct')).toHaveText('กะหล่ำปลี');
+    const named = await page.getByTestId('groups.share.headerProduct').boundingBox();
+    expect(named && named.x + named.width).toBeLessThanOrEqual((page.viewportSize()?.width ?? 0) - 8);
     const loads = (await backend.requests()).filter((r) => /\/(find\/center|report_sell_group_list_detail|result\/location\/farmer|getNodeGroup)\//.test(r.path));
     expect(loads.map((r) => r.path.replace('/api/v1/api/group', ''))).toEqual([
       '/find/center/3004',
