@@ -24,6 +24,9 @@ test.describe('my groups', () => {
     // Over the group's limit: the back end's own message, and the dialog keeps the amount.
     await card(page, '2003').getByText('เพิ่มปริมาณ').click();
     await expect(dialog(page, 'increase')).toContainText('เดิม 80 กก.');
+    // The amount field stays inside its dialog on a narrow phone.
+    const [panel, field] = await Promise.all([dialog(page, 'increase').boundingBox(), dialog(page, 'increase.amount').boundingBox()]);
+    expect(field && panel && field.x + field.width <= panel.x + panel.width).toBe(true);
     await dialog(page, 'increase.amount').fill('700');
     await dialog(page, 'increase.confirm').click();
     await expect(page.getByTestId('dialog.message')).toHaveText('ปริมาณเกินกว่าที่กลุ่มรับได้ รับเพิ่มได้อีกไม่เกิน 620 กก.');
@@ -84,6 +87,10 @@ test.describe('my groups', () => {
     await expect(page.getByRole('heading', { name: 'ผลส่วนแบ่งการขาย' })).toBeVisible();
 
     await expect(page.getByText('กลุ่ม 3004 ขนาดกลุ่ม 2 คน')).toBeVisible();
+    // The product's name at the header's right end keeps off the screen's edge.
+    await expect(page.getByTestId('groups.share.headerProduct')).toHaveText('กะหล่ำปลี');
+    const named = await page.getByTestId('groups.share.headerProduct').boundingBox();
+    expect(named && named.x + named.width).toBeLessThanOrEqual((page.viewportSize()?.width ?? 0) - 8);
     const loads = (await backend.requests()).filter((r) => /\/(find\/center|report_sell_group_list_detail|result\/location\/farmer|getNodeGroup)\//.test(r.path));
     expect(loads.map((r) => r.path.replace('/api/v1/api/group', ''))).toEqual([
       '/find/center/3004',

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DeviceStore } from '#/app/common/deviceStore';
-import { TextField } from '#/app/common/fields';
 import { LoadingView } from '#/app/common/LoadingView';
 import { logFailure } from '#/app/common/logFailure';
+import { SearchBar } from '#/app/common/SearchBar';
 import { FONT, Text } from '#/app/common/Text';
 import { logUsage } from '#/app/common/usageLog';
 import { useLatest } from '#/app/common/useLatest';
@@ -56,20 +55,16 @@ function useLists(): ListsContext {
   return value;
 }
 
-function SearchBar({ tab }: { tab: TabName }) {
+function TabSearch({ tab }: { tab: TabName }) {
   const { search, onSearch } = useLists();
   return (
-    <View style={styles.search}>
-      <Feather name="search" size={18} color="#999" />
-      <TextField
-        style={styles.searchInput}
-        value={search}
-        onChangeText={onSearch}
-        placeholder="ใส่ชื่อสินค้าที่ต้องการค้นหา"
-        autoCorrect={false}
-        testID={`groups.list.${tab}.search`}
-      />
-    </View>
+    <SearchBar
+      value={search}
+      onChangeText={onSearch}
+      placeholder="ใส่ชื่อสินค้าที่ต้องการค้นหา"
+      style={styles.search}
+      testID={`groups.list.${tab}.search`}
+    />
   );
 }
 
@@ -96,7 +91,7 @@ function GroupTab({ tab }: { tab: TabName }) {
   }
   return (
     <View style={styles.tab}>
-      <SearchBar tab={tab} />
+      <TabSearch tab={tab} />
       {content}
     </View>
   );
@@ -204,15 +199,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   tab: { flex: 1, backgroundColor: '#F4F6F6' },
   content: { paddingBottom: 20 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 10,
-    marginBottom: 0,
-    paddingHorizontal: 10,
-    borderRadius: 20,
-    backgroundColor: '#fff',
-  },
-  searchInput: { flex: 1, height: 40, marginLeft: 6, fontSize: 15 },
+  // White on the tab's grey.
+  search: { marginHorizontal: 10, marginBottom: 0, backgroundColor: '#fff' },
   empty: { textAlign: 'center', fontFamily: FONT.bold, fontSize: 16, marginTop: 30 },
 });

@@ -426,7 +426,8 @@ const styles = StyleSheet.create({
   dialogLine: { fontSize: 16, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15, gap: 10 },
   amountWord: { fontFamily: FONT.bold, fontSize: 16 },
-  amount: { flex: 1, fontSize: 28, textAlign: 'center', borderBottomWidth: 1, borderColor: '#B3B6B7', paddingVertical: 4 },
+  // minWidth 0: a browser's input is otherwise as wide as its own default and runs out of the panel.
+  amount: { flex: 1, minWidth: 0, fontSize: 28, textAlign: 'center', borderBottomWidth: 1, borderColor: '#B3B6B7', paddingVertical: 4 },
   exitGroup: { fontFamily: FONT.bold, fontSize: 28, color: MAIN_COLOR, textAlign: 'center', marginVertical: 15 },
   dateField: { borderWidth: 1, borderColor: '#B3B6B7', borderRadius: 3, padding: 10, marginTop: 15 },
   dateText: { fontSize: 16 },

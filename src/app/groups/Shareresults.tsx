@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { timeDistance } from '#/app/common/timeDistance';
 import { FONT, MAIN_COLOR, Text } from '#/app/common/Text';
 import { LoadingView } from '#/app/common/LoadingView';
@@ -95,7 +95,13 @@ export default function Shareresults() {
   const [mapview, setMapview] = useState<MapType>('hybrid');
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <Text style={styles.headerRight}>{productName ?? ''}</Text> });
+    navigation.setOptions({
+      headerRight: () => (
+        <Text style={styles.headerRight} testID="groups.share.headerProduct">
+          {productName ?? ''}
+        </Text>
+      ),
+    });
   }, [navigation, productName]);
 
   const { data } = useLoad(
@@ -216,7 +222,8 @@ export default function Shareresults() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  headerRight: { fontFamily: FONT.medium, fontSize: 14 },
+  // The web's header puts its right end flush against the edge; the phone's keeps an inset of its own.
+  headerRight: { fontFamily: FONT.medium, fontSize: 14, ...Platform.select({ web: { marginEnd: 16 }, default: {} }) },
   noData: { fontSize: 24, textAlign: 'center', marginTop: 30 },
   band: { backgroundColor: MAIN_COLOR, padding: 12, alignItems: 'center' },
   bandTitle: { fontFamily: FONT.bold, fontSize: 20, color: '#fff', textAlign: 'center' },
