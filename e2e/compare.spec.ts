@@ -39,6 +39,26 @@ async function scrollsSideways(strip: Locator) {
   });
 }
 
+/** The labels whose text the chart cuts off at the right, or that run past its dark plot. */
+async function cutLabels(chart: Locator, labels: string[]) {
+  return chart.evaluate((strip, names) => {
+    const plot = strip.querySelector('[data-testid$=".plot"]');
+    if (!plot) return names;
+    return Array.from(strip.querySelectorAll('div'))
+      .filter((e) => e.children.length === 0 && names.includes(e.textContent ?? ''))
+      .filter((label) => {
+        const text = document.createRange();
+        text.selectNodeContents(label);
+        let edge = plot.getBoundingClientRect().right;
+        for (let box = label.parentElement; box && box !== plot; box = box.parentElement) {
+          if (getComputedStyle(box).overflowX !== 'visible') edge = Math.min(edge, box.getBoundingClientRect().right);
+        }
+        return text.getBoundingClientRect().right > edge + 0.5;
+      })
+      .map((label) => label.textContent ?? '');
+  }, labels);
+}
+
 async function graphPaths(backend: Backend) {
   return (await backend.requests()).map((r) => r.path).filter((p) => p.startsWith(GRAPH));
 }
@@ -71,6 +91,7 @@ test.describe('price comparisons', () => {
     await expect(sample.getByText('มีนาคม')).toBeVisible();
     await expect(sample.getByText('30.00')).toBeVisible();
     expect((await page.getByTestId('info.priceComparisons.chart.plot').boundingBox())?.width).toBe(400);
+    expect(await cutLabels(sample, ['กุมภาพันธ์ ', 'มีนาคม', 'เมษายน', 'พฤษภาคม '])).toEqual([]);
 
     // By buying place: back to need, search, a row, a period with data.
     for (const title of ['เปรียบเทียบตามสินค้า', 'ความต้องการสินค้าทางการเกษตรกร']) {
@@ -94,6 +115,7 @@ test.describe('price comparisons', () => {
     const width = page.viewportSize()?.width ?? 0;
     expect((await page.getByTestId('info.buying.chart.plot').boundingBox())?.width).toBe(width - 50 + 4 * 70);
     expect(await scrollsSideways(chart)).toBe(true);
+    expect(await cutLabels(chart, ['ตลาดไท', 'ตลาดสี่มุมเมือง', 'ตลาดปากคลอง', 'ตลาดมหานาค'])).toEqual([]);
     expect(await graphPaths(backend)).toEqual([`${GRAPH}/1/101/10101/2024-01-05/2024-03-05`]);
 
     // A period without data: the chart goes with the new date, and the notice names the period.

@@ -6,6 +6,11 @@ const READ = 'rgb(255, 255, 255)';
 const TITLE = 'ประกาศราคารับซื้อข้าวหอมมะลิ ฤดูกาล 2567';
 const SEND = '/api/v1/api/question/insertquestion/';
 
+/** The part of the back end's state that holds the questionnaire answers. */
+interface HeldAnswers {
+  info: { questionnaires: { id_question: number; answers: Record<string, Record<string, string>> }[] };
+}
+
 const newsRow = (page: Page, id: number) => page.getByTestId(`info.newsList.row.${id}`);
 
 /** The open news item: its picture (loaded from the back end), title and text. */
@@ -45,7 +50,7 @@ test.describe('news', () => {
 });
 
 test.describe('questionnaires', () => {
-  test('a member answers the open questionnaire from the main menu and finds it answered', async ({ page, backend }) => {
+  test('a member answers the open questionnaire from the main menu and finds it answered', async ({ page, backend, servers }) => {
     await openApp(page, memberStore());
     await page.getByTestId('frame.menu.entry.questionnaire').click();
     await page.getByText('ความพึงพอใจต่อการใช้แอปพลิเคชัน').click();
@@ -76,16 +81,11 @@ test.describe('questionnaires', () => {
     // The notice showed once: the reloads that follow it bring no other.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('dialog')).toHaveCount(0);
+    const answers = { choicetypeone: '101:1012', choicetypetwo: '102:1021,102:1023', choicetypethree: ',,ใช้ง่าย， ตัวอักษรเล็กไป:103' };
     const sent = (await backend.requests()).filter((r) => r.path === SEND);
-    expect(sent.map((r) => r.body)).toEqual([
-      {
-        choicetypeone: '101:1012',
-        choicetypetwo: '102:1021,102:1023',
-        choicetypethree: ',,ใช้ง่าย， ตัวอักษรเล็กไป:103',
-        farmer_id: '1001',
-        id_question: '11',
-        id_type_ask: '2',
-      },
-    ]);
+    expect(sent.map((r) => r.body)).toEqual([{ ...answers, farmer_id: '1001', id_question: '11', id_type_ask: '2' }]);
+    // The back end holds the three strings for this member.
+    const state = (await (await page.request.get(`${servers.backend}/__control/state`)).json()) as HeldAnswers;
+    expect(state.info.questionnaires.find((q) => q.id_question === 11)?.answers['1001']).toMatchObject(answers);
   });
 });

@@ -17,6 +17,9 @@ const X_LABELS = 64;
 const TOP = 20;
 const LABEL_LINE = 18;
 const SIDE = 12;
+// Room after the last bar's middle: its turned label runs on to the right,
+// and the chart cuts off what passes its edge.
+const LAST_LABEL_RUN = 64;
 
 const twoDecimals = (label: string) => Number(label).toFixed(2);
 
@@ -36,7 +39,8 @@ function TurnedLabel({ text }: { text: string }) {
  */
 export default function BarChartView({ labels, values, width, height, testID }: BarChartViewProps) {
   const plotWidth = Math.max(width - Y_LABELS - 2 * SIDE, 1);
-  const slot = plotWidth / Math.max(labels.length, 1);
+  const bars = Math.max(labels.length, 1);
+  const slot = Math.max(Math.min(plotWidth / bars, (plotWidth - LAST_LABEL_RUN) / (bars - 0.5)), 1);
   const barWidth = Math.min(32, slot * 0.6);
   const spacing = slot - barWidth;
   const data = labels.map((label, i) => ({ value: values[i], label, labelComponent: () => <TurnedLabel text={label} /> }));
