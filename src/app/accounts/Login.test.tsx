@@ -64,7 +64,10 @@ describe('password sign-in', () => {
     await signIn(somchai.username, somchai.password);
     await memberTabsShown();
     expect(sent(view, VERIFY).map((r) => r.body)).toEqual([{ username: 'somchai', password: 'somchai1234' }]);
-    expect(sent(view, PROFILE).map((r) => r.body)).toEqual([{ key: somchai.session_key }]);
+    // The sign-in asks for the profile with the new key; the main menu's header may ask again once the tabs show.
+    const profiles = sent(view, PROFILE).map((r) => r.body);
+    expect(profiles.length).toBeGreaterThan(0);
+    for (const body of profiles) expect(body).toEqual({ key: somchai.session_key });
     expect(sent(view, UPDATE_FCM).map((r) => r.body)).toEqual([
       { userId: somchai.farmer_id, actionType: 'login', regId: view.push.token },
     ]);

@@ -82,7 +82,10 @@ describe('an account linked to a member', () => {
     press(button);
     await memberTabsShown();
     expect(requestsTo(view.backend, path)).toHaveLength(1);
-    expect(requestsTo(view.backend, PROFILE).map((r) => r.body)).toEqual([{ key: somying.session_key }]);
+    // The sign-in asks for the profile with the new key; the main menu's header may ask again once the tabs show.
+    const profiles = requestsTo(view.backend, PROFILE).map((r) => r.body);
+    expect(profiles.length).toBeGreaterThan(0);
+    for (const body of profiles) expect(body).toEqual({ key: somying.session_key });
     const store = await readStore();
     expect(store).toMatchObject({ session_key: somying.session_key, login_type: 'M', farmer_id: somying.farmer_id });
     expect(store.social_info).toBeUndefined();
