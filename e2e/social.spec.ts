@@ -94,3 +94,19 @@ test.describe('social sign-in and the Social tab', () => {
     expect(await storedKeys(page)).toMatchObject({ session_key: somying.session_key, login_type: 'M', farmer_id: somying.farmer_id });
   });
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 340, height: 700 } });
+
+  test("the account chooser's buttons all stand inside its box", async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('accounts.login.google').click();
+    const box = await page.getByTestId('dialog').getByRole('alert').boundingBox();
+    const buttons = page.getByTestId('dialog').getByRole('button');
+    await expect(buttons).toHaveCount(Object.keys(standInGoogle).length + 1);
+    for (const button of await buttons.all()) {
+      const shown = await button.boundingBox();
+      expect(shown && box && shown.x >= box.x && shown.x + shown.width <= box.x + box.width).toBe(true);
+    }
+  });
+});

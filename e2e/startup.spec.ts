@@ -50,6 +50,24 @@ test.describe('start-up', () => {
     await memberTabsShown(page);
   });
 
+  for (const [who, store, shown] of [
+    ['nothing stored', {}, 'accounts.login'],
+    ['a member', memberStore(), 'frame.menu'],
+  ] as const) {
+    test(`with ${who}, start-up fetches the main bundle alone, no other screen`, async ({ page, backend }) => {
+      void backend;
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        const file = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/.exec(request.url());
+        if (file) scripts.push(file[1]);
+      });
+      await openApp(page, store);
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(scripts.sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
+    });
+  }
+
   test('a social-only user gets the single tab "โปรไฟล์"', async ({ page, backend }) => {
     await openApp(page, { login_type: 'Social' });
     await expect(page.getByRole('tab', { name: 'โปรไฟล์' })).toBeVisible();

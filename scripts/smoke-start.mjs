@@ -38,8 +38,8 @@ try {
   // The first screen has rendered once the root holds visible text.
   await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, { timeout: 120_000 });
   console.log('npm start: first screen rendered:', (await page.innerText('#root')).trim().split('\n')[0]);
-  // The push stand-in's test hooks exist in builds for the browser tests only.
-  const hooks = await page.evaluate(() => ['__ombrelPush', '__ombrelPushInitial'].filter((name) => name in window));
+  // The stand-ins' test hooks (push, social sign-in, map) exist in builds for the browser tests only.
+  const hooks = await page.evaluate(() => Object.keys(window).filter((name) => name.startsWith('__ombrel')));
   if (hooks.length) throw new Error(`npm start serves the test hooks ${hooks.join(', ')}`);
   await browser.close();
   code = 0;

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeviceStore, isMember } from '#/app/common/deviceStore';
 import { FONT, MAIN_COLOR } from '#/app/common/Text';
@@ -61,20 +62,29 @@ const stacks = Object.fromEntries([...MEMBER, ...SOCIAL].map((tab) => [tab.name,
   ComponentType<object>
 >;
 
+// While the login type is read the Social tab shows with an empty body: a member's start
+// must not fetch the Social screen's module for a tab he never sees.
+function Blank() {
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+}
+const pendingStacks: Record<TabName, ComponentType<object>> = { ...stacks, Social: Blank };
+
 const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The tab frame: five tabs for a member, the one Social tab for everyone else. */
 export default function HomeTabs() {
   // Read once per creation of the route; until then (and on failure) the social set shows.
-  const { data: loginType } = useLoad(() => DeviceStore.get('login_type'), { what: 'login_type read' });
+  const { data: loginType, error } = useLoad(() => DeviceStore.get('login_type'), { what: 'login_type read' });
   const member = isMember(loginType);
+  const read = loginType !== undefined || error !== undefined;
+  const drawn = read ? stacks : pendingStacks;
   // Sarabun's tall line and the 26-point icons need more than the default bar height.
   const bottom = useSafeAreaInsets().bottom;
   const tabs = member ? MEMBER : SOCIAL;
   const labelFont = member ? FONT.medium : FONT.bold;
   return (
     <Tabs.Navigator
-      key={member ? 'member' : 'social'}
+      key={member ? 'member' : read ? 'social' : 'reading'}
       initialRouteName={tabs[0].name}
       screenOptions={{
         headerShown: false,
@@ -88,7 +98,7 @@ export default function HomeTabs() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={stacks[tab.name]}
+          component={drawn[tab.name]}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `frame.tab.${tab.name}`,

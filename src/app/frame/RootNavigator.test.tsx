@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceStore } from '#/app/common/deviceStore';
 import { renderApp } from '#/test/renderApp';
 import { memberStore } from '#/test/members';
 import { navigationRef, openFromOutside, ROUTES } from '#/app/navigation';
@@ -95,6 +96,25 @@ describe('tab frame', () => {
     const home = root().routes[0];
     expect(home.name).toBe('Home');
     expect(home.state?.routeNames?.[home.state.index ?? 0]).toBe('Menu');
+  });
+
+  it('shows the single tab "โปรไฟล์" with an empty body while the login type is read, then the member tabs', async () => {
+    let answer: (value: string) => void = () => {};
+    const read = DeviceStore.get.bind(DeviceStore);
+    const get = jest.spyOn(DeviceStore, 'get').mockImplementation((key) =>
+      key === 'login_type' ? new Promise<string | null>((resolve) => (answer = resolve)) : read(key),
+    );
+    try {
+      await renderApp({ store: memberStore(), route: 'Home' });
+      expect(await screen.findByText('โปรไฟล์')).toBeTruthy();
+      await act(async () => {});
+      expect(screen.queryByTestId('accounts.social')).toBeNull();
+      await act(async () => answer('M'));
+      for (const label of MEMBER_LABELS) expect(await screen.findByText(label)).toBeTruthy();
+      expect(screen.queryByText('โปรไฟล์')).toBeNull();
+    } finally {
+      get.mockRestore();
+    }
   });
 
   it.each([['Social'], ['m'], [undefined]])('shows the single tab "โปรไฟล์" for login type %s', async (loginType) => {

@@ -1,4 +1,4 @@
-import { screens as accounts } from '#/app/accounts/screens';
+import { screens as accounts, tabScreens as accountTabs } from '#/app/accounts/screens';
 import { screens as catalogue, tabScreens as catalogueTabs } from '#/app/catalogue/screens';
 import { screens as groups, tabScreens as groupTabs } from '#/app/groups/screens';
 import { screens as info, tabScreens as infoTabs } from '#/app/info/screens';
@@ -13,7 +13,7 @@ type Stray = Exclude<keyof RouteParams, RouteName>;
 const noStrayParams: [Stray] extends [never] ? true : Stray = true;
 
 const FEATURES = { frame, accounts, plots, catalogue, market, groups, info };
-const FEATURE_TABS = { frame: frameTabs, plots: plotTabs, catalogue: catalogueTabs, market: marketTabs, groups: groupTabs, info: infoTabs };
+const FEATURE_TABS = { frame: frameTabs, accounts: accountTabs, plots: plotTabs, catalogue: catalogueTabs, market: marketTabs, groups: groupTabs, info: infoTabs };
 
 /** Names that more than one list registers, with the lists. */
 function twice(lists: Record<string, object>): Record<string, string[]> {

@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
   title: { fontFamily: 'Sarabun-Bold', fontSize: 18, marginBottom: 8, color: '#000' },
   message: { fontFamily: 'Sarabun-Medium', fontSize: 16, color: '#333' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  // Wrapped, so three buttons with long texts stay inside a narrow phone's box.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { fontFamily: 'Sarabun-Bold', fontSize: 16, color: '#0C9869' },
 });
