@@ -97,12 +97,17 @@ test.describe('analysis screens that a push tap opens', () => {
   });
 
   test('the plot grid opens the crops of a plot', async ({ page, backend }) => {
-    void backend;
     await openApp(page, memberStore());
     await expect(page.getByRole('tab', { name: MEMBER_TAB })).toBeVisible();
     await tap(page, 'plangList');
     await expect(page.getByText('ขนาดพื้นที่ 7.5 ไร่')).toBeVisible();
     await page.getByText('5001010002').click();
-    await expect(page.getByTestId('placeholder.plantList').or(page.getByTestId('plots.crops'))).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'รายการพืช' })).toBeVisible();
+    // The grid gives the plot id alone: the document labels stand without values.
+    const plot = page.getByTestId('plots.crops.plot');
+    await expect(plot).toContainText('หมายเลขแปลง 5001010002 ประเภท : เลขที่ : ปัจจุบันปลูก : มันสำปะหลังโรงงาน');
+    await expect(page.getByTestId('plots.crops.crop.0')).toContainText('มันสำปะหลังโรงงาน');
+    const crops = (await backend.requests()).filter((r) => r.path.includes('/getdetailplang/')).map((r) => r.path);
+    expect(crops).toEqual(['/api/v1/analyzeProject/getdetailplang/5001010002']);
   });
 });

@@ -119,7 +119,7 @@ describe('drawn map', () => {
     render(
       <DrawnMapView region={CLOSE} fallbackSize={SIZE}>
         <DrawnMarker testID="shop" coordinate={CENTRE} title="ตำแหน่งร้าน" description="ร้านของฉัน" />
-        <DrawnMarker testID="plot" coordinate={NORTH_EAST} calloutOpen />
+        <DrawnMarker testID="plot" coordinate={NORTH_EAST} title="แปลง" calloutOpen />
       </DrawnMapView>,
     );
     expect(screen.queryByTestId('shop.callout')).toBeNull();
@@ -130,6 +130,18 @@ describe('drawn map', () => {
       ['shop', true],
       ['plot', true],
     ]);
+  });
+
+  it('draws no empty bubble for an open callout with neither title nor description, though it counts as open', () => {
+    render(
+      <DrawnMapView region={CLOSE} fallbackSize={SIZE}>
+        <DrawnMarker testID="member" coordinate={CENTRE} calloutOpen />
+        <DrawnMarker testID="described" coordinate={NORTH_EAST} description="แปลง : 5001" calloutOpen />
+      </DrawnMapView>,
+    );
+    expect(screen.queryByTestId('member.callout')).toBeNull();
+    expect(screen.getByTestId('described.callout')).toHaveTextContent('แปลง : 5001');
+    expect(drawnMaps.newest()?.snapshot().markers.map((m) => m.calloutOpen)).toEqual([true, true]);
   });
 
   it('draws the own position only when asked to', () => {

@@ -261,7 +261,8 @@ export function DrawnMarker({ coordinate, title, description, pinColor, calloutO
       >
         {children ?? <DefaultPin color={pinColor ?? DEFAULT_PIN} />}
       </Pressable>
-      {open ? (
+      {/* As on the phone, a marker with neither title nor description opens no empty bubble. */}
+      {open && (title || description) ? (
         <View pointerEvents="none" testID={`${testID}.callout`} style={[styles.calloutHolder, { left: at.x - 120, bottom: view.height - top + 4 }]}>
           <View style={styles.callout}>
             {title ? <Text style={styles.calloutTitle}>{title}</Text> : null}
