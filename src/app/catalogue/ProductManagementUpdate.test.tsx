@@ -159,6 +159,18 @@ describe('one-screen product editor', () => {
     expect(currentRoute()).toBe('ProductManagementUpdate');
   });
 
+  it('asks once and saves once for two quick presses of its button', async () => {
+    const { backend, dialogs } = await openEditor();
+    fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
+    fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
+    await waitFor(() => expect(dialogs.open()).toEqual([CONFIRM]));
+    act(() => dialogs.press('ยืนยัน'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['ProductListManagement']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(dialogs.open()).toEqual([]);
+    expect(writes(backend.requests)).toHaveLength(1);
+  });
+
   it('deletes after its confirmation, opens the list and shows the toast', async () => {
     const { backend, dialogs } = await openEditor({ product_id: '3' }, 'ลำไยอบแห้ง', 0);
     fireEvent.press(screen.getByText('ต้องการลบสินค้า'));

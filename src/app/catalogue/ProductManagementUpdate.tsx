@@ -12,7 +12,7 @@ import { FONT, Text } from '#/app/common/Text';
 import { showToast } from '#/app/common/toast';
 import { logUsage } from '#/app/common/usageLog';
 import { useLoad } from '#/app/common/useLoad';
-import { useSingleFlight } from '#/app/common/useSingleFlight';
+import { type Release, useSingleFlight } from '#/app/common/useSingleFlight';
 import { type RootStackParamList, type ScreenProps, useOpen } from '#/app/navigation';
 import { confirm, notice } from '#/platform/dialogs';
 import {
@@ -137,49 +137,50 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
     }
   };
 
-  const send = (body: Omit<SingleLadderUpdate, 'session_key' | 'product_id'>, picture: PickedPhoto | null) =>
+  const send = async (body: Omit<SingleLadderUpdate, 'session_key' | 'product_id'>, picture: PickedPhoto | null, release: Release) => {
+    const session_key = await DeviceStore.get('session_key');
+    setSaving(true);
+    let done = false;
+    let failure: unknown = null;
+    try {
+      const full = { ...body, session_key, product_id: id };
+      done = picture ? await updateSingleLadderWithPhoto({ ...full, file: picture }) : await updateSingleLadder(full);
+    } catch (error) {
+      failure = error;
+      logFailure('product save', error);
+    }
+    setSaving(false);
+    release();
+    if (!done) {
+      // A refusal too ends the loading view, and everything typed stays.
+      if (failure !== null && !isHttpError(failure)) await notice('การเชื่อมต่อผิดพลาด URL', CONNECTION_FAILED_MESSAGE);
+      else await connectionFailed();
+      return;
+    }
+    if (picture) {
+      open('ProductListManagement');
+      await notice(DONE_TEXT, '');
+    } else {
+      navigation.replace('ProductListManagement');
+      showToast('success', DONE_TEXT, 'ตกลง');
+    }
+  };
+
+  // The confirmation too is inside the one flight: a second press must not open a second one.
+  const _alertCF = () =>
     writes.run(async (release) => {
-      const session_key = await DeviceStore.get('session_key');
-      setSaving(true);
-      let done = false;
-      let failure: unknown = null;
-      try {
-        const full = { ...body, session_key, product_id: id };
-        done = picture ? await updateSingleLadderWithPhoto({ ...full, file: picture }) : await updateSingleLadder(full);
-      } catch (error) {
-        failure = error;
-        logFailure('product save', error);
-      }
-      setSaving(false);
-      release();
-      if (!done) {
-        // A refusal too ends the loading view, and everything typed stays.
-        if (failure !== null && !isHttpError(failure)) await notice('การเชื่อมต่อผิดพลาด URL', CONNECTION_FAILED_MESSAGE);
-        else await connectionFailed();
+      const body = singleLadderSave({ name, unit, detail, startingPrice, ladder });
+      if (!body) {
+        await notice(MISSING_FIELDS, '');
         return;
       }
-      if (picture) {
-        open('ProductListManagement');
-        await notice(DONE_TEXT, '');
-      } else {
-        navigation.replace('ProductListManagement');
-        showToast('success', DONE_TEXT, 'ตกลง');
+      if (file && breaksOneUnitRule(ladder)) {
+        setExTitle('กรอกข้อมูลผิดพลาด');
+        return;
       }
+      if (!(await confirm('ยืนยันการเพิ่มสิ้นค้า', 'คุณต้องการเพิ่มสินค้าหรือไม่'))) return;
+      await send(body, file, release);
     });
-
-  const _alertCF = async () => {
-    const body = singleLadderSave({ name, unit, detail, startingPrice, ladder });
-    if (!body) {
-      await notice(MISSING_FIELDS, '');
-      return;
-    }
-    if (file && breaksOneUnitRule(ladder)) {
-      setExTitle('กรอกข้อมูลผิดพลาด');
-      return;
-    }
-    if (!(await confirm('ยืนยันการเพิ่มสิ้นค้า', 'คุณต้องการเพิ่มสินค้าหรือไม่'))) return;
-    await send(body, file);
-  };
 
   const _alertDelete = () =>
     writes.run(async (release) => {
