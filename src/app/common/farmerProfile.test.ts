@@ -1,5 +1,5 @@
 import { installBackend } from '#/test/renderApp';
-import { fetchFarmerProfile, fetchOwnFarmerProfile, readFarmerProfile } from './farmerProfile';
+import { fetchFarmerProfile, fetchOwnFarmerProfile, prefixTitle, readFarmerProfile } from './farmerProfile';
 
 describe('farmer record', () => {
   it('reads element 0 as texts, "" for blank, missing or nested fields', () => {
@@ -30,5 +30,18 @@ describe('farmer record calls', () => {
       ['GET', '/api/v1/vu_rovodu/farmer/get_id/null'],
       ['POST', '/api/v1/vu_rovodu/session_key'],
     ]);
+  });
+});
+
+describe('title codes', () => {
+  it.each([
+    [1, 'นาย'],
+    ['2', 'นาง'],
+    ['3', 'นางสาว'],
+    ['4', '-'],
+    ['constructor', '-'],
+    [null, '-'],
+  ])('reads %j as %j', (code, title) => {
+    expect(prefixTitle(code, '-')).toBe(title);
   });
 });

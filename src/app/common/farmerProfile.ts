@@ -76,6 +76,8 @@ export function fetchOwnFarmerProfile(sessionKey: string | null): Promise<Farmer
 /** The title of a title code ("1" นาย, "2" นาง, "3" นางสาว), by value; "" for any other. */
 export const NamePrefixCode: Readonly<Record<string, string>> = { '1': 'นาย', '2': 'นาง', '3': 'นางสาว' };
 
-export function prefixTitle(code: unknown): string {
-  return NamePrefixCode[String(code)] ?? '';
+/** The title of a code, or `otherwise` for any code that is not one of the three. */
+export function prefixTitle(code: unknown, otherwise = ''): string {
+  const key = String(code);
+  return Object.hasOwn(NamePrefixCode, key) ? NamePrefixCode[key] : otherwise;
 }

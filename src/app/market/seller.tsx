@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { SellerProfile } from '#/app/catalogue/api';
-import { type FarmerProfile, NamePrefixCode } from '#/app/common/farmerProfile';
+import { type FarmerProfile, prefixTitle } from '#/app/common/farmerProfile';
 import { FONT, Text } from '#/app/common/Text';
 
 // The seller lines that the product, order and group pages draw. They come
@@ -14,7 +14,7 @@ import { FONT, Text } from '#/app/common/Text';
  * order and group product pages.
  */
 export function sellerTitle(code: unknown, otherwise = ''): string {
-  return NamePrefixCode[String(code)] ?? otherwise;
+  return prefixTitle(code, otherwise);
 }
 
 /** Title, first and last name, one blank between each, also when the title is empty. */
