@@ -23,7 +23,4 @@ export async function memberTabsShown(selected = 'Menu') {
   await waitFor(() => expect(tabs()).toEqual({ names: [...MEMBER_TABS], selected }));
 }
 
-/** The requests the back end received for one path (its query left out). */
-export function requestsTo(backend: { requests: readonly { path: string; method: string; body: unknown }[] }, path: string) {
-  return backend.requests.filter((r) => r.path === path);
-}
+export { requestsTo } from './requests';

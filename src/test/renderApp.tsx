@@ -1,12 +1,17 @@
-import { render } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import App from '#/app/App';
 import { DEVICE_KEYS, type DeviceKey, DeviceStore } from '#/app/common/deviceStore';
-import type { RouteName } from '#/app/navigation';
+import { navigationRef, type RootStackParamList, type RouteName } from '#/app/navigation';
 import { installDialogRecorder } from '#/platform/dialogs/testing';
-import { createBackend } from '../../local-backend/src/backend';
+import { createBackend, type Fault } from '../../local-backend/src/backend';
+import { memberStore } from './members';
 import { fetchFor } from '../../local-backend/src/fetch';
 
 export type StoreContents = Partial<Record<DeviceKey, string>>;
+
+/** Faults to set on the back end before a screen loads. */
+export type Faults = Fault[];
 
 /** A fresh local back end answering the app's `fetch`, for one test. */
 export function installBackend() {
@@ -48,4 +53,27 @@ export async function renderApp({ store = {}, route, params }: RenderAppOptions 
   await seedStore(store);
   const view = render(<App initialRouteName={route} initialParams={params} />);
   return { ...view, backend, dialogs };
+}
+
+export interface OpenOverTabsOptions {
+  /** somchai's, by default. */
+  store?: StoreContents;
+  /** Set once the tabs show, before the route opens. */
+  faults?: Faults;
+}
+
+/**
+ * Starts a member on the tabs and opens a route over them, as a row or a tile
+ * does; the faults hit the route's own requests, not the tabs' first loads.
+ */
+export async function openOverTabs<Name extends RouteName>(
+  route: Name,
+  params: RootStackParamList[Name],
+  { store = memberStore(), faults = [] }: OpenOverTabsOptions = {},
+) {
+  const view = await renderApp({ store, route: 'Home' });
+  await screen.findByTestId('frame.tab.Home');
+  for (const fault of faults) view.backend.addFault(fault);
+  act(() => navigationRef.dispatch(CommonActions.navigate(route, params as object | undefined)));
+  return view;
 }

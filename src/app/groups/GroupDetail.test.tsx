@@ -189,11 +189,13 @@ describe('join dialog', () => {
     expect(backend.state.groups.groups.find((g) => g.group_id === 2001)?.members).toHaveLength(3);
   });
 
-  it('writes GroupMePage "1" before the selling page opens the tab', async () => {
+  it('opens the tab on its selling page after a join from the selling page', async () => {
     const { backend } = await openOpenGroup('SellgroupDetail');
     await joinWith('10');
     await waitFor(() => expect(tabs().selected).toBe('GroupMe'));
-    expect(await DeviceStore.get('GroupMePage')).toBe('1');
+    // The tab takes the flag up on its focus and shows the selling page.
+    await waitFor(() => expect(currentRoute()).toBe('MyGroupSell'));
+    await waitFor(async () => expect(await DeviceStore.get('GroupMePage')).toBeNull());
     expect(checks(backend)).toEqual([`${CHECK}/3001/10/2`]);
   });
 

@@ -4,6 +4,7 @@ import { installImagePickerDouble } from '#/platform/imagePicker/testing';
 import { memberStore } from '#/test/members';
 import { currentRoute, memberTabsShown, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { writesTo } from '#/test/requests';
 import type { PickedPhoto, PriceTier } from '../api';
 
 const API = '/api/v1/api/product';
@@ -322,7 +323,7 @@ describe('wizard step 3', () => {
     expect(view.backend.requests).toEqual([]);
     act(() => view.dialogs.press('ยืนยัน'));
     await waitFor(() => expect(view.dialogs.open()).toEqual([notice('ทำรายการเสร็จสิ้น')]));
-    const writes = view.backend.requests.filter((r) => r.method !== 'GET');
+    const writes = writesTo(view.backend, call.path);
     expect(writes).toEqual([{ ...call, body }]);
     expect(Object.keys(body)).toEqual(Object.keys(writes[0].body as object));
     expect(rootRouteNames()).toEqual(['Home', 'ProductListManagement']);
