@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
-import appName from './src/app/frame/appName.json';
+import appName from './src/features/frame/appName.json';
 
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
 

@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App from '#/app/App';
+import App from '#/App';
 import { installBackgroundHandler } from '#/platform/push/background';
-import appName from '#/app/frame/appName.json';
+import appName from '#/features/frame/appName.json';
 
 installBackgroundHandler();
 AppRegistry.registerComponent(appName.name, () => App);

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { MEMBER_TABS, navigationRef } from '#/app/navigation';
+import { MEMBER_TABS, navigationRef } from '#/navigation';
 
 /** Where the app stands, as screen tests read it. */
 export function rootState() {

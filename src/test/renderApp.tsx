@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import App from '#/app/App';
-import { DEVICE_KEYS, type DeviceKey, DeviceStore } from '#/app/common/deviceStore';
-import { navigationRef, type RootStackParamList, type RouteName } from '#/app/navigation';
+import App from '#/App';
+import { DEVICE_KEYS, type DeviceKey, DeviceStore } from '#/common/deviceStore';
+import { navigationRef, type RootStackParamList, type RouteName } from '#/navigation';
 import { installDialogRecorder } from '#/platform/dialogs/testing';
 import { createBackend, type Fault } from '../../local-backend/src/backend';
 import { memberStore } from './members';

@@ -1,5 +1,5 @@
-import { decimalText } from '#/app/common/decimals';
-import { decimalOf } from '#/app/common/reply';
+import { decimalText } from '#/lib/decimals';
+import { decimalOf } from '#/lib/reply';
 import type { LatLng } from './types';
 
 /**

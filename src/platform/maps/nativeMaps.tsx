@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import RNMapView, { type MapMarker, Marker as RNMarker, Polyline } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
-import { AppConfig } from '#/app/common/config';
+import { AppConfig } from '#/common/config';
 import {
   DIRECTIONS_STYLE,
   type DirectionsOverlayProps,

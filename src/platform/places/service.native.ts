@@ -1,6 +1,6 @@
-import { AppConfig } from '#/app/common/config';
-import { getJson, path } from '#/app/common/http';
-import { asRecord, fail, listOf, nestedRecord, text } from '#/app/common/reply';
+import { AppConfig } from '#/common/config';
+import { getJson, path } from '#/lib/http';
+import { asRecord, fail, listOf, nestedRecord, text } from '#/lib/reply';
 import { coordinateOf } from '#/platform/maps';
 import type { PlaceSearch, PlaceSuggestion } from './types';
 

@@ -1,0 +1,44 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureGoogleSignIn } from '#/features/accounts/socialSession';
+import { ToastHost } from '#/common/toast';
+import { DatePickerHost } from '#/platform/datePicker';
+import { DialogHost } from '#/platform/dialogs';
+import { FONT } from '#/common/Text';
+import { navigationRef } from '#/navigation';
+import { useAppFonts } from '#/common/fonts';
+import { RootNavigator, type RootNavigatorProps } from '#/features/frame/RootNavigator';
+import { StoreProvider } from '#/features/frame/StoreProvider';
+
+const medium = { fontFamily: FONT.medium, fontWeight: 'normal' } as const;
+const bold = { fontFamily: FONT.bold, fontWeight: 'normal' } as const;
+
+// The navigators' own texts in Sarabun: back titles use `regular`; header titles use `medium`
+// on Android and the web and `bold` on iOS, and are bold in this app everywhere.
+const theme: Theme = { ...DefaultTheme, fonts: { regular: medium, medium: bold, bold, heavy: bold } };
+
+export default function App(props: RootNavigatorProps) {
+  // Drawn at once, so start-up runs while the fonts load, but shown only with them: no text is
+  // seen laid out in another font.
+  const fontsReady = useAppFonts();
+  // After the first frame, so the start does not wait for it; a Google step configures first if it is earlier.
+  useEffect(configureGoogleSignIn, []);
+  return (
+    <SafeAreaProvider>
+      <View style={[styles.root, !fontsReady && styles.hidden]}>
+        <StoreProvider>
+          <NavigationContainer ref={navigationRef} theme={theme}>
+            <RootNavigator {...props} />
+          </NavigationContainer>
+        </StoreProvider>
+        <ToastHost />
+        <DatePickerHost />
+        <DialogHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 }, hidden: { opacity: 0 } });

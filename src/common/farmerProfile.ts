@@ -1,0 +1,83 @@
+import { getJson, path, postJson } from '#/lib/http';
+import { elementAt, isRecord, type JsonRecord, text } from '#/lib/reply';
+
+/**
+ * A farmer's record as the back end returns it by farmer id: texts as sent,
+ * "" when blank. The three title codes are one code under the names that
+ * different screens read (`prefix`, `farmer_prefix`, `farmer_perfix`).
+ */
+export interface FarmerProfile {
+  prefix: string;
+  farmer_prefix: string;
+  farmer_perfix: string;
+  farmer_fname: string;
+  farmer_sname: string;
+  farmer_email: string;
+  farmer_mobile: string;
+  farmer_telephone: string;
+  profile_housenumber: string;
+  profile_villege: string;
+  profile_moo: string;
+  profile_soi: string;
+  tambon_name: string;
+  amphur_name: string;
+  province_name: string;
+  profile_zip_code: string;
+  /** The shop position, decimal degrees as text ("" when none). */
+  seller_lat: string;
+  seller_lng: string;
+  farmer_id_facebook: string;
+}
+
+const FIELDS = [
+  'prefix',
+  'farmer_prefix',
+  'farmer_perfix',
+  'farmer_fname',
+  'farmer_sname',
+  'farmer_email',
+  'farmer_mobile',
+  'farmer_telephone',
+  'profile_housenumber',
+  'profile_villege',
+  'profile_moo',
+  'profile_soi',
+  'tambon_name',
+  'amphur_name',
+  'province_name',
+  'profile_zip_code',
+  'seller_lat',
+  'seller_lng',
+  'farmer_id_facebook',
+] as const satisfies readonly (keyof FarmerProfile)[];
+
+function readRecord(record: JsonRecord): FarmerProfile {
+  const out = {} as FarmerProfile;
+  for (const name of FIELDS) out[name] = isRecord(record[name]) ? '' : text(record, name);
+  return out;
+}
+
+/** Element 0 of the reply; null when the array has none (no such farmer). */
+export function readFarmerProfile(raw: unknown): FarmerProfile | null {
+  const first = elementAt(raw, 0, 'farmer record');
+  return isRecord(first) ? readRecord(first) : null;
+}
+
+/** A farmer's record by farmer id; a farmer id never stored goes as the text "null". */
+export function fetchFarmerProfile(farmerId: string | number | null): Promise<FarmerProfile | null> {
+  return getJson(path`/vu_rovodu/farmer/get_id/${farmerId ?? 'null'}`, { read: readFarmerProfile });
+}
+
+/** The member's own record, by his session key. */
+export function fetchOwnFarmerProfile(sessionKey: string | null): Promise<FarmerProfile | null> {
+  return postJson('/vu_rovodu/session_key', { session_key: sessionKey }, { read: readFarmerProfile });
+}
+
+/** The title of a title code ("1" นาย, "2" นาง, "3" นางสาว), by value; "" for any other. */
+export const NamePrefixCode: Readonly<Record<string, string>> = { '1': 'นาย', '2': 'นาง', '3': 'นางสาว' };
+
+/** The title of a code, or `otherwise` for any code that is not one of the three. */
+export function prefixTitle(code: unknown, otherwise = ''): string {
+  const key = String(code);
+  return Object.hasOwn(NamePrefixCode, key) ? NamePrefixCode[key] : otherwise;
+}

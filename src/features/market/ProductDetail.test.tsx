@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef, type RootStackParamList } from '#/navigation';
+import { memberStore } from '#/test/members';
+import { currentRoute, requestsTo, rootRouteNames, tabs } from '#/test/navigation';
+import { renderApp } from '#/test/renderApp';
+
+jest.setTimeout(20000);
+
+const ORDER = '/api/v1/order/add/buy';
+const CABBAGE = '/api/v1/api/product/4';
+const CABBAGE_LADDER = '/api/v1/api/product/seller_price/list/buy/4';
+
+type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
+
+/** Somchai on the tabs opens a product, as a market-list row does. */
+async function openProduct(params: RootStackParamList['ProductDetail'], faults: Faults = []) {
+  const view = await renderApp({ store: memberStore(), route: 'Home' });
+  for (const fault of faults) view.backend.addFault(fault);
+  await screen.findByTestId('frame.tab.Home');
+  act(() => navigationRef.navigate('ProductDetail', params));
+  return view;
+}
+
+async function openCabbage(faults: Faults = []) {
+  const view = await openProduct({ product_id: 4 }, faults);
+  await screen.findByTestId('market.productDetail');
+  return view;
+}
+
+const quantityField = () => screen.getByTestId('market.productDetail.quantity');
+
+function typeQuantity(text: string) {
+  fireEvent.changeText(quantityField(), text);
+}
+
+function pressOrder() {
+  fireEvent.press(screen.getByTestId('market.productDetail.order'));
+}
+
+/** Lets the page answer a press (stored reads, the dialog) before looking. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('ProductDetail page', () => {
+  it("shows the product, its seller and the distance, and its ladder on the price tab", async () => {
+    await openProduct({ product_id: 4, distance: '7.123,456' });
+    expect(await screen.findByText('กะหล่ำปลี')).toBeTruthy();
+    expect(screen.getByText('กะหล่ำปลีหัวแน่น ปลูกแบบอินทรีย์ ตัดสดทุกเช้า')).toBeTruthy();
+    expect(screen.getByTestId('market.seller.name').props.children).toBe('นางสาว สมหญิง รักษ์ดิน');
+    expect(screen.getByTestId('market.seller.address').props.children).toBe('ที่อยู่ 12  บ้าน บ้านหนองช้างคืน  อ.เมืองลำพูน  จ.ลำพูน 51000');
+    expect(screen.queryByTestId('market.seller.phone')).toBeNull();
+    expect(screen.getByTestId('market.productDetail.distance').props.children).toBe('ห่างจากตำแหน่งที่ท่านอยู่ : 7.123,456 กม.');
+
+    fireEvent.press(screen.getByText('ราคาขาย'));
+    expect(screen.getByText('25.50 บาท /กก.')).toBeTruthy();
+    expect(screen.getByText('ราคาขายต่อรอง')).toBeTruthy();
+    const lastRow = within(screen.getByTestId('market.productDetail.ladder.row.2'));
+    expect(lastRow.getByText('มากกว่า เท่ากับ')).toBeTruthy();
+    expect(lastRow.getByText('  กก.ขึ้นไป กก.ละ')).toBeTruthy();
+  });
+
+  it.each([
+    ['no distance', { product_id: 2 }],
+    ['an empty distance', { product_id: 2, distance: '' }],
+  ])('shows neither a distance line for %s nor a ladder for a product without one', async (_what, params) => {
+    await openProduct(params);
+    await screen.findByText('มะม่วงน้ำดอกไม้');
+    expect(screen.queryByTestId('market.productDetail.distance')).toBeNull();
+    fireEvent.press(screen.getByText('ราคาขาย'));
+    expect(screen.getByText('45 บาท /กก.')).toBeTruthy();
+    expect(screen.queryByText('ราคาขายต่อรอง')).toBeNull();
+  });
+
+  it('sends nothing and keeps its loading view when opened without a product id', async () => {
+    const view = await openProduct({});
+    await waitFor(() => expect(currentRoute()).toBe('ProductDetail'));
+    await settle();
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expect(view.backend.requests.filter((r) => r.path.startsWith('/api/v1/api/product'))).toEqual([]);
+  });
+
+  it('keeps its loading view when the product fails', async () => {
+    const view = await openProduct({ product_id: 4 }, [{ path: CABBAGE, kind: 'fail' }]);
+    await waitFor(() => expect(requestsTo(view.backend, CABBAGE)).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
+  });
+});
+
+describe('ordering on ProductDetail', () => {
+  it('prices a quantity in the second rung at its whole-number unit price, confirms that total and lists the order', async () => {
+    const { backend, dialogs } = await openCabbage();
+    typeQuantity('12');
+    pressOrder();
+    // The rung's 22.5 goes as 22 a unit, so 12 × 22: what the back end records.
+    await waitFor(() =>
+      expect(dialogs.open()).toEqual([{ title: 'ยอดรวม 264 บาท', message: 'จำนวน : 12 กก.\nราคา : 22 บาท/กก.', buttons: ['ยกเลิก', 'ยืนยันสั่งซื้อ'] }]),
+    );
+    act(() => dialogs.press('ยืนยันสั่งซื้อ'));
+
+    await waitFor(() => expect(tabs().selected).toBe('ListOrder'));
+    expect(rootRouteNames()).toEqual(['Home']);
+    expect(requestsTo(backend, ORDER)).toEqual([
+      { method: 'POST', path: ORDER, body: { numberorder: '12', price: '22', product_id: '4', session_key: 'SK-1001-somchai' } },
+    ]);
+    const placed = backend.state.orders.at(-1);
+    expect(placed).toMatchObject({ order_price: '264', order_quantity: '12', order_status: '0', orders_type_id: '1', customer_id: '1001' });
+
+    const row = await screen.findByTestId(`market.order.${placed?.order_id}`);
+    expect(within(row).getByText('กะหล่ำปลี')).toBeTruthy();
+    expect(within(row).getByText('ซื้อทันที')).toBeTruthy();
+    expect(within(row).getByText('รอการตรวจสอบ')).toBeTruthy();
+  });
+
+  it('sends the typed text and prices its whole number', async () => {
+    const { backend, dialogs } = await openCabbage();
+    typeQuantity('0060');
+    pressOrder();
+    await waitFor(() => expect(dialogs.open()[0]?.title).toBe('ยอดรวม 1,200 บาท'));
+    expect(dialogs.open()[0]?.message).toBe('จำนวน : 0,060 กก.\nราคา : 20 บาท/กก.');
+    act(() => dialogs.press('ยืนยันสั่งซื้อ'));
+    await waitFor(() => expect(requestsTo(backend, ORDER)).toHaveLength(1));
+    expect(requestsTo(backend, ORDER)[0]?.body).toMatchObject({ numberorder: '0060', price: '20' });
+  });
+
+  it.each(['0', '00', '', '1.5', '12.', '0.0'])('refuses the quantity %p and sends nothing', async (typed) => {
+    const { backend, dialogs } = await openCabbage();
+    typeQuantity(typed);
+    pressOrder();
+    await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'กรุณากรอกจำนวนให้ถูกต้อง', message: '', buttons: ['ตกลง'] }]));
+    act(() => dialogs.press('ตกลง'));
+    await settle();
+    expect(dialogs.history()).toHaveLength(1);
+    expect(requestsTo(backend, ORDER)).toEqual([]);
+  });
+
+  it('keeps its text when a change is no decimal number', async () => {
+    await openCabbage();
+    typeQuantity('12');
+    for (const typed of ['-3', '1e3', '1,000', 'abc', ' 4']) typeQuantity(typed);
+    expect(quantityField().props.value).toBe('12');
+  });
+
+  it('sends nothing when the buyer cancels the confirmation', async () => {
+    const { backend, dialogs } = await openCabbage();
+    pressOrder();
+    await waitFor(() => expect(dialogs.open()[0]?.title).toBe('ยอดรวม 25 บาท'));
+    act(() => dialogs.press('ยกเลิก'));
+    await settle();
+    expect(requestsTo(backend, ORDER)).toEqual([]);
+    expect(currentRoute()).toBe('ProductDetail');
+  });
+
+  it.each([
+    ['fails', { path: ORDER, kind: 'fail' as const }],
+    ['loses the connection', { path: ORDER, kind: 'network' as const }],
+    ['is refused', { path: ORDER, kind: 'json' as const, body: { status: 0 } }],
+    ['answers no JSON', { path: ORDER, kind: 'malformed' as const }],
+  ])('shows the connection notice and keeps the quantity when the order %s', async (_what, fault) => {
+    const { backend, dialogs } = await openCabbage([{ ...fault, times: 1 }]);
+    typeQuantity('3');
+    pressOrder();
+    await waitFor(() => expect(dialogs.open()).toHaveLength(1));
+    act(() => dialogs.press('ยืนยันสั่งซื้อ'));
+    await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] }]));
+    act(() => dialogs.press('ตกลง'));
+    expect(currentRoute()).toBe('ProductDetail');
+    expect(quantityField().props.value).toBe('3');
+
+    // The buyer may try again.
+    pressOrder();
+    await waitFor(() => expect(dialogs.open()[0]?.title).toBe('ยอดรวม 75 บาท'));
+    act(() => dialogs.press('ยืนยันสั่งซื้อ'));
+    await waitFor(() => expect(tabs().selected).toBe('ListOrder'));
+    expect(requestsTo(backend, ORDER)).toHaveLength(2);
+  });
+
+  it('ignores presses while an order is on its way, and gives it up after 15 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const { backend, dialogs } = await openCabbage([{ path: ORDER, kind: 'hang' }]);
+      pressOrder();
+      await waitFor(() => expect(dialogs.open()).toHaveLength(1));
+      act(() => dialogs.press('ยืนยันสั่งซื้อ'));
+      await waitFor(() => expect(requestsTo(backend, ORDER)).toHaveLength(1));
+      pressOrder();
+      pressOrder();
+      await act(async () => {
+        jest.advanceTimersByTime(14900);
+      });
+      expect(dialogs.history()).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] }]));
+      expect(requestsTo(backend, ORDER)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('does nothing on a press before the ladder is in', async () => {
+    const { dialogs } = await openCabbage([{ path: CABBAGE_LADDER, kind: 'hang' }]);
+    pressOrder();
+    await settle();
+    expect(dialogs.history()).toEqual([]);
+  });
+
+  it('prices by the whole starting price when the ladder fails, and shows no ladder', async () => {
+    const { backend, dialogs } = await openCabbage([{ path: CABBAGE_LADDER, kind: 'fail' }]);
+    await waitFor(() => expect(requestsTo(backend, CABBAGE_LADDER)).toHaveLength(1));
+    await settle();
+    typeQuantity('12');
+    pressOrder();
+    await waitFor(() => expect(dialogs.open()).toHaveLength(1));
+    expect(dialogs.open()[0]).toMatchObject({ title: 'ยอดรวม 300 บาท', message: 'จำนวน : 12 กก.\nราคา : 25 บาท/กก.' });
+    act(() => dialogs.press('ยกเลิก'));
+    fireEvent.press(screen.getByText('ราคาขาย'));
+    expect(screen.queryByText('ราคาขายต่อรอง')).toBeNull();
+  });
+});

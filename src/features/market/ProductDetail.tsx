@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { PriceTier, ProductRecord } from '#/features/catalogue/api';
+import { priceByLadder, wholeNumber } from '#/domain/product/ladder';
+import { DeviceStore } from '#/common/deviceStore';
+import { NumberField, numberValue } from '#/common/fields';
+import { formatNumber, round2 } from '#/common/format';
+import { ButtonUI, FormLabel, InputStyles } from '#/common/forms';
+import { LoadingView } from '#/common/LoadingView';
+import { logFailure } from '#/lib/logFailure';
+import { connectionFailed } from '#/common/notices';
+import { FONT, Text } from '#/common/Text';
+import { useSingleFlight } from '#/common/useSingleFlight';
+import { type ScreenProps, useOpen } from '#/navigation';
+import { CANCEL, notice, OK, showDialog } from '#/platform/dialogs';
+import { placeBuyNowOrder } from './api';
+import { ProductInfoTabs } from '#/domain/product/ProductInfoTabs';
+import { productPicture } from '#/common/productPicture';
+import { paramText } from './routeParams';
+import { useOtherProduct } from './useOtherProduct';
+
+const ORDER_BUTTON = 'ยืนยันสั่งซื้อ';
+
+/**
+ * The quantity to price: a whole number above 0. A fraction is refused
+ * rather than cut, so the quantity priced is the quantity sent.
+ */
+export function orderQuantity(typed: string): number | null {
+  const value = numberValue(typed);
+  if (value === null || !Number.isInteger(value) || value === 0) return null;
+  return wholeNumber(typed);
+}
+
+export interface BuyNowPrice {
+  /** The rung's price cut to a whole number: shown and sent. */
+  unitPrice: number;
+  /** The quantity times that same unit price, so the buyer confirms what the back end records. */
+  total: number;
+}
+
+export function buyNowPrice(product: ProductRecord, ladder: readonly PriceTier[], quantity: number): BuyNowPrice | null {
+  const priced = priceByLadder(ladder, quantity, product.starting_price);
+  return priced && { unitPrice: priced.unitPrice, total: round2(quantity * priced.unitPrice) };
+}
+
+/** Another seller's product, bought at once at the ladder price of the typed quantity. */
+export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
+  const productId = paramText(route.params?.product_id);
+  const distance = paramText(route.params?.distance);
+  const open = useOpen();
+  const { run } = useSingleFlight();
+  const [numberorder, setNumberorder] = useState('1');
+
+  const { product, ladder } = useOtherProduct(productId);
+  // A failed ladder prices by the starting price; until it is in, a press would price wrongly.
+  const ladderSettled = ladder.data !== undefined || ladder.error !== undefined;
+  const rungs = ladder.data ?? [];
+
+  const order = () =>
+    run(async (release) => {
+      const record = product.data;
+      if (!record || !ladderSettled || productId === null) return;
+      const quantity = orderQuantity(numberorder);
+      if (quantity === null) {
+        await notice('กรุณากรอกจำนวนให้ถูกต้อง', '', OK);
+        return;
+      }
+      const price = buyNowPrice(record, rungs, quantity);
+      if (!price) {
+        // The product's prices are no numbers: nothing sensible to confirm.
+        await connectionFailed();
+        return;
+      }
+      const unit = record.product_unit;
+      const choice = await showDialog({
+        title: `ยอดรวม ${formatNumber(price.total)} บาท`,
+        message: `จำนวน : ${formatNumber(numberorder)} ${unit}\nราคา : ${formatNumber(price.unitPrice)} บาท/${unit}`,
+        buttons: [CANCEL, ORDER_BUTTON],
+      });
+      if (choice !== ORDER_BUTTON) return;
+      let placed = false;
+      try {
+        placed = await placeBuyNowOrder({
+          numberorder,
+          price: String(price.unitPrice),
+          product_id: productId,
+          session_key: await DeviceStore.get('session_key'),
+        });
+      } catch (error) {
+        logFailure('buy-now order', error);
+      }
+      if (placed) {
+        open('ListOrder');
+        return;
+      }
+      release();
+      await connectionFailed();
+    });
+
+  if (!product.data) return <LoadingView height="100%" />;
+  const record = product.data;
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="market.productDetail">
+      <Image source={productPicture(record.product_image)} style={styles.picture} resizeMode="cover" />
+      <Text style={styles.name}>{record.product_name}</Text>
+      <ProductInfoTabs product={record} ladder={rungs} distance={distance} ladderForm="B" ladderWhenEmpty={false} testID="market.productDetail" />
+      <View style={styles.form}>
+        <FormLabel>กรอกจำนวนที่ต้องการ</FormLabel>
+        <NumberField
+          style={InputStyles.green}
+          value={numberorder}
+          onChangeText={(text) => setNumberorder(text)}
+          maxLength={7}
+          testID="market.productDetail.quantity"
+        />
+        <ButtonUI color="success" onPress={() => void order()} testID="market.productDetail.order">
+          สั่งซื้อสินค้า
+        </ButtonUI>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  picture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
+  name: { fontFamily: FONT.bold, fontSize: 20, textAlign: 'center', marginVertical: 10 },
+  form: { paddingHorizontal: 25, paddingBottom: 30 },
+});

@@ -1,0 +1,111 @@
+import { installBackend } from '#/test/renderApp';
+import { AppConfig } from '#/common/config';
+import { getJson, HttpError, path, postJson, postMultipart } from './http';
+
+describe('path', () => {
+  it.each([
+    [path`/log/${'01'}/${'menu'}`, '/log/01/menu'],
+    [path`/farmer/${'a/b?c=1#x'}`, '/farmer/a%2Fb%3Fc%3D1%23x'],
+    [path`/find/${'สมชาย ใจดี'}`, `/find/${encodeURIComponent('สมชาย ใจดี')}`],
+    [path`/x/${'null'}/${12.5}`, '/x/null/12.5'],
+    [path`/dots/${'...'}/${'.x'}/${'%2e%2e'}`, '/dots/.../.x/%252e%252e'],
+  ])('%s', (built, expected) => {
+    expect(built).toBe(expected);
+  });
+});
+
+it.each([null, undefined, '.', '..'])('refuses to put %s into a path', (value) => {
+  expect(() => path`/product/${value as unknown as string}/ladder`).toThrow(TypeError);
+});
+
+const readFarmerId = (raw: unknown) => String((raw as { farmer_id: unknown }).farmer_id);
+
+describe('HTTP client against the local back end', () => {
+  it('GETs and POSTs JSON under URL with no header but the content type', async () => {
+    const backend = installBackend();
+    const sent: RequestInit[] = [];
+    const inner = global.fetch;
+    global.fetch = ((url: string, init: RequestInit) => {
+      sent.push({ ...init, body: `${url}` });
+      return inner(url, init);
+    }) as typeof fetch;
+    await expect(getJson('/demo')).resolves.toEqual({ status: 'ok' });
+    const farmerId = await postJson('/api/farmer/profile', { key: 'SK-1001-somchai', none: undefined, empty: null }, { read: readFarmerId });
+    expect(farmerId).toBe('1001');
+    expect(backend.requests).toEqual([
+      { method: 'GET', path: '/api/v1/demo', body: undefined },
+      // An absent field is left out; null travels as null.
+      { method: 'POST', path: '/api/v1/api/farmer/profile', body: { key: 'SK-1001-somchai', empty: null } },
+    ]);
+    expect(sent.map((init) => [init.body, init.headers])).toEqual([
+      [`${AppConfig.URL}/demo`, undefined],
+      [`${AppConfig.URL}/api/farmer/profile`, { 'Content-Type': 'application/json' }],
+    ]);
+  });
+
+  it('sends a multipart body without a content type of its own, so the platform adds the boundary', async () => {
+    const backend = installBackend();
+    const sent: RequestInit[] = [];
+    const inner = global.fetch;
+    global.fetch = ((url: string, init: RequestInit) => {
+      sent.push(init);
+      return inner(url, init);
+    }) as typeof fetch;
+    const form = new FormData();
+    form.append('name', 'มะม่วง');
+    await postMultipart('/demo-upload', form).catch(() => undefined);
+    expect(backend.requests[0]).toMatchObject({ method: 'POST', path: '/api/v1/demo-upload', body: { name: 'มะม่วง' } });
+    expect(sent[0].body).toBe(form);
+    expect(new Headers(sent[0].headers).get('content-type')).toBeNull();
+  });
+
+  it.each([
+    ['fail', { kind: 'http', status: 500 }],
+    ['status', { kind: 'http', status: 503 }],
+    ['malformed', { kind: 'unreadable' }],
+    ['network', { kind: 'network' }],
+  ] as const)('turns a %s fault into HttpError %o', async (kind, expected) => {
+    const backend = installBackend();
+    backend.addFault({ path: '/api/v1/demo', kind, status: kind === 'status' ? 503 : undefined });
+    const error = await getJson('/demo').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject(expected);
+  });
+
+  it('takes any success status for a call whose reply is ignored, but not an error status', async () => {
+    const backend = installBackend();
+    backend.addFault({ path: '/api/v1/demo', kind: 'malformed', times: 1 });
+    await expect(getJson('/demo', { ignoreReply: true })).resolves.toBeUndefined();
+    backend.addFault({ path: '/api/v1/demo', kind: 'fail', times: 1 });
+    await expect(getJson('/demo', { ignoreReply: true })).rejects.toMatchObject({ kind: 'http', status: 500 });
+  });
+
+  it('gives up a hanging request after its timeout, and only then', async () => {
+    jest.useFakeTimers();
+    try {
+      const backend = installBackend();
+      backend.addFault({ path: '/api/v1/demo', kind: 'hang' });
+      let settled: unknown;
+      const pending = getJson('/demo', { timeoutMs: 15000 }).catch((e: unknown) => (settled = e));
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(settled).toMatchObject({ kind: 'timeout' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads a reply through its reader and turns a refused one into "unreadable"', async () => {
+    installBackend();
+    const read = (raw: unknown) => {
+      if (typeof raw !== 'object' || raw === null || !('status' in raw)) throw new Error('no status');
+      return String(raw.status);
+    };
+    await expect(getJson('/demo', { read })).resolves.toBe('ok');
+    await expect(
+      postJson('/api/farmer/profile', { key: 'unknown' }, { read: (raw) => read((raw as object[])[0]) }),
+    ).rejects.toMatchObject({ kind: 'unreadable' });
+  });
+});

@@ -1,0 +1,164 @@
+import { AppConfig } from '#/common/config';
+
+export type HttpErrorKind = 'network' | 'timeout' | 'http' | 'unreadable';
+
+/** The one failure type of the client: screens decide on `kind`, never on text. */
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError;
+}
+
+/** A reply that is not JSON still came with a success status: the call was answered. */
+export function answeredWithoutJson(error: unknown): boolean {
+  return isHttpError(error) && error.kind === 'unreadable';
+}
+
+/** Turns the raw JSON reply into a typed record; throws to refuse it. */
+export type Reader<T> = (raw: unknown) => T;
+
+interface BaseOptions {
+  /** Milliseconds before the request is given up; none by default. */
+  timeoutMs?: number;
+  /** Base to put before the path; `AppConfig.URL` by default. */
+  base?: string;
+}
+
+/** The reply is read into a `T`; a reply the reader refuses fails as "unreadable". */
+export interface ReadOptions<T> extends BaseOptions {
+  read: Reader<T>;
+  ignoreReply?: never;
+}
+
+/** The reply is not read: any success status counts, whatever its body. */
+export interface IgnoreOptions extends BaseOptions {
+  ignoreReply: true;
+  read?: never;
+}
+
+/** The parsed JSON as it came, for callers that look at it themselves. */
+export interface RawOptions extends BaseOptions {
+  read?: never;
+  ignoreReply?: false;
+}
+
+export type RequestOptions<T> = ReadOptions<T> | IgnoreOptions | RawOptions;
+
+/**
+ * Builds a path whose every interpolated element is URL-encoded:
+ * path`/order/${id}` never lets a value add a segment or a query.
+ * A missing value is a caller's mistake, never the text "undefined" in a URL:
+ * a caller that has no value must not call. "." and ".." are refused too.
+ */
+export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce((out, part, i) => {
+    if (i >= values.length) return out + part;
+    const value: unknown = values[i];
+    if (value === null || value === undefined) throw new TypeError(`no value for path element ${i + 1} after "${out + part}"`);
+    const text = String(value);
+    // URLs resolve "." and ".." as steps in the path, not as a value (a "%" is encoded below).
+    if (text === '.' || text === '..') throw new TypeError(`path element ${i + 1} may not be "${text}"`);
+    return out + part + encodeURIComponent(text);
+  }, '');
+}
+
+interface Answer {
+  status: number;
+  text: string;
+}
+
+async function exchange(url: string, init: RequestInit, timeoutMs: number | undefined): Promise<Answer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs !== undefined
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs)
+      : undefined;
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, { ...init, signal: controller.signal });
+    text = await response.text();
+  } catch {
+    if (timedOut) throw new HttpError('timeout', `timed out after ${timeoutMs} ms`);
+    throw new HttpError('network', 'no answer from the back end');
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+  if (!response.ok) throw new HttpError('http', `HTTP ${response.status}`, response.status);
+  return { status: response.status, text };
+}
+
+function parse({ status, text }: Answer): unknown {
+  try {
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  } catch {
+    throw new HttpError('unreadable', 'reply is not JSON', status);
+  }
+}
+
+function send<T>(url: string, init: RequestInit, options: ReadOptions<T>): Promise<T>;
+function send(url: string, init: RequestInit, options: IgnoreOptions): Promise<void>;
+function send(url: string, init: RequestInit, options: RawOptions): Promise<unknown>;
+function send<T>(url: string, init: RequestInit, options: RequestOptions<T>): Promise<unknown>;
+async function send<T>(url: string, init: RequestInit, options: RequestOptions<T>): Promise<unknown> {
+  const answer = await exchange(url, init, options.timeoutMs);
+  if (options.ignoreReply) return undefined;
+  const raw = parse(answer);
+  if (!options.read) return raw;
+  try {
+    return options.read(raw);
+  } catch (error) {
+    throw new HttpError('unreadable', error instanceof Error ? error.message : 'reply not understood', answer.status);
+  }
+}
+
+function fullUrl(p: string, base: string | undefined): string {
+  return (base ?? AppConfig.URL) + p;
+}
+
+function jsonInit(method: 'POST', body: unknown): RequestInit {
+  return { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+}
+
+export function getJson<T>(p: string, options: ReadOptions<T>): Promise<T>;
+export function getJson(p: string, options: IgnoreOptions): Promise<void>;
+export function getJson(p: string, options?: RawOptions): Promise<unknown>;
+export function getJson<T>(p: string, options: RequestOptions<T> = {}): Promise<unknown> {
+  return send(fullUrl(p, options.base), { method: 'GET' }, options);
+}
+
+export function postJson<T>(p: string, body: unknown, options: ReadOptions<T>): Promise<T>;
+export function postJson(p: string, body: unknown, options: IgnoreOptions): Promise<void>;
+export function postJson(p: string, body: unknown, options?: RawOptions): Promise<unknown>;
+export function postJson<T>(p: string, body: unknown, options: RequestOptions<T> = {}): Promise<unknown> {
+  return send(fullUrl(p, options.base), jsonInit('POST', body), options);
+}
+
+/** Multipart POST; the platform sets the content type with its boundary. */
+export function postMultipart<T>(p: string, form: FormData, options: ReadOptions<T>): Promise<T>;
+export function postMultipart(p: string, form: FormData, options: IgnoreOptions): Promise<void>;
+export function postMultipart(p: string, form: FormData, options?: RawOptions): Promise<unknown>;
+export function postMultipart<T>(p: string, form: FormData, options: RequestOptions<T> = {}): Promise<unknown> {
+  return send(fullUrl(p, options.base), { method: 'POST', body: form }, options);
+}
+
+/** Multipart PUT, for the calls the back end takes only by PUT (product add and picture updates). */
+export function putMultipart<T>(p: string, form: FormData, options: ReadOptions<T>): Promise<T>;
+export function putMultipart(p: string, form: FormData, options: IgnoreOptions): Promise<void>;
+export function putMultipart(p: string, form: FormData, options?: RawOptions): Promise<unknown>;
+export function putMultipart<T>(p: string, form: FormData, options: RequestOptions<T> = {}): Promise<unknown> {
+  return send(fullUrl(p, options.base), { method: 'PUT', body: form }, options);
+}
