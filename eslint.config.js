@@ -1,10 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const layers = require('./eslint-rules/layers');
 
 const WHY = {
   Alert: 'Use notice() and confirm() of #/platform/dialogs.',
-  TextInput: 'Use TextField or NumberField of #/app/common/fields.',
-  Linking: 'Use openWebLink() of #/app/common/links.',
+  TextInput: 'Use TextField or NumberField of #/common/fields.',
+  Linking: 'Use openWebLink() of #/common/links.',
 };
 
 function restrictedReactNative(names) {
@@ -26,13 +27,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { app: { rules: { layers } } },
+    rules: { 'app/layers': 'error' },
+  },
+  {
     // The shared fields wrap TextInput; the link opener wraps Linking.
-    files: ['src/app/common/fields.tsx'],
+    files: ['src/common/fields.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'Linking']) }] },
   },
   {
     // The platform's link opener wraps Linking; the link tests spy on it.
-    files: ['src/platform/linkOpener/**', 'src/app/common/links.test.ts'],
+    files: ['src/platform/linkOpener/**', 'src/common/links.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'TextInput']) }] },
   },
   {

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App from '#/App';
+import App from '#/features/frame/App';
 import { installBackgroundHandler } from '#/platform/push/background';
 import appName from '#/features/frame/appName.json';
 

@@ -1,5 +1,5 @@
 import { installBackend } from '#/test/renderApp';
-import { AppConfig } from '#/common/config';
+import { Settings } from './settings';
 import { getJson, HttpError, path, postJson, postMultipart } from './http';
 
 describe('path', () => {
@@ -38,8 +38,8 @@ describe('HTTP client against the local back end', () => {
       { method: 'POST', path: '/api/v1/api/farmer/profile', body: { key: 'SK-1001-somchai', empty: null } },
     ]);
     expect(sent.map((init) => [init.body, init.headers])).toEqual([
-      [`${AppConfig.URL}/demo`, undefined],
-      [`${AppConfig.URL}/api/farmer/profile`, { 'Content-Type': 'application/json' }],
+      [`${Settings.URL}/demo`, undefined],
+      [`${Settings.URL}/api/farmer/profile`, { 'Content-Type': 'application/json' }],
     ]);
   });
 

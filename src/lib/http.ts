@@ -1,4 +1,4 @@
-import { AppConfig } from '#/common/config';
+import { Settings } from './settings';
 
 export type HttpErrorKind = 'network' | 'timeout' | 'http' | 'unreadable';
 
@@ -23,13 +23,16 @@ export function answeredWithoutJson(error: unknown): boolean {
   return isHttpError(error) && error.kind === 'unreadable';
 }
 
+/** The deadline of the writes that carry one (product writes, orders); reads wait. */
+export const WRITE_TIMEOUT_MS = 15000;
+
 /** Turns the raw JSON reply into a typed record; throws to refuse it. */
 export type Reader<T> = (raw: unknown) => T;
 
 interface BaseOptions {
   /** Milliseconds before the request is given up; none by default. */
   timeoutMs?: number;
-  /** Base to put before the path; `AppConfig.URL` by default. */
+  /** Base to put before the path; `Settings.URL` by default. */
   base?: string;
 }
 
@@ -126,7 +129,7 @@ async function send<T>(url: string, init: RequestInit, options: RequestOptions<T
 }
 
 function fullUrl(p: string, base: string | undefined): string {
-  return (base ?? AppConfig.URL) + p;
+  return (base ?? Settings.URL) + p;
 }
 
 function jsonInit(method: 'POST', body: unknown): RequestInit {

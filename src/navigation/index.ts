@@ -4,3 +4,4 @@ export * from './params';
 export * from './routeTable';
 export * from './screenTypes';
 export * from './twins';
+export * from './records';

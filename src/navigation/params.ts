@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { PickedPhoto, PriceTier } from '#/features/catalogue/api';
-import type { BuyingPoint, CostCrop, MarketAnalysis } from '#/features/plots/api';
+import type { BuyingPoint, CostCrop, MarketAnalysis, PickedPhoto, PriceTier } from './records';
 import type { RouteName, TabName } from './routeTable';
 
 /** Ids and figures travel as the back end sent them: number or text. */

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import App from '#/App';
+import App from '#/features/frame/App';
 import { DEVICE_KEYS, type DeviceKey, DeviceStore } from '#/common/deviceStore';
 import { navigationRef, type RootStackParamList, type RouteName } from '#/navigation';
 import { installDialogRecorder } from '#/platform/dialogs/testing';

@@ -2,8 +2,7 @@ import type { MemberProfile, ProfileValue } from '#/common/memberProfile';
 import { DeviceStore } from '#/common/deviceStore';
 import { answeredWithoutJson } from '#/lib/http';
 import { type PushService, pushService } from '#/platform/push';
-import { updateFcm } from '#/features/frame/push/api';
-import { routeNotificationTap } from '#/features/frame/push/tapRoute';
+import { updateFcm } from './api';
 import { AreaTopics } from './topics';
 import { logFailure } from '#/lib/logFailure';
 
@@ -110,28 +109,4 @@ export async function pushSignOut(profile: MemberProfile): Promise<void> {
   } catch (error) {
     if (!answeredWithoutJson(error)) throw error;
   }
-}
-
-const tapsInstalled = new WeakSet<PushService>();
-
-/**
- * Routes taps while the app runs (installed once per run) and the tap that
- * started the app, asked for at every opening of the splash screen.
- */
-export function installTapHandlers(): void {
-  const service = pushService();
-  if (!tapsInstalled.has(service)) {
-    try {
-      service.onNotificationOpened(routeNotificationTap);
-      tapsInstalled.add(service);
-    } catch (error) {
-      logFailure('push tap handler', error);
-    }
-  }
-  Promise.resolve()
-    .then(() => service.getInitialNotification())
-    .then(
-      (message) => message && routeNotificationTap(message),
-      (error: unknown) => logFailure('initial push message', error),
-    );
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { PriceTier, ProductRecord, SellerProfile } from '#/features/catalogue/api';
+import type { PriceTier, ProductRecord, SellerProfile } from './model';
 import { type LadderForm, PriceLadder } from '#/domain/product/ladder';
 import { formatNumber } from '#/common/format';
 import { FONT, Text } from '#/common/Text';
-import { PageTabs } from '#/features/market/PageTabs';
+import { PageTabs } from '#/common/PageTabs';
 import { productSellerLines, SellerCard, type SellerLines } from './seller';
 
 export interface ProductInfoTabsProps {

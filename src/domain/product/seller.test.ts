@@ -1,4 +1,4 @@
-import type { SellerProfile } from '#/features/catalogue/api';
+import type { SellerProfile } from './model';
 import { readFarmerProfile } from '#/common/farmerProfile';
 import {
   type AddressParts,

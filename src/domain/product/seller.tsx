@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { SellerProfile } from '#/features/catalogue/api';
+import type { SellerProfile } from './model';
 import { type FarmerProfile, prefixTitle } from '#/common/farmerProfile';
 import { FONT, Text } from '#/common/Text';
 

@@ -17,3 +17,7 @@ export const screens: ScreenLoaders = {
 export const tabScreens: TabLoaders = {
   Social: () => import('./Social'),
 };
+
+// The frame configures Google sign-in once its first frame is drawn, so the
+// start does not wait for it.
+export { configureGoogleSignIn } from './socialSession';

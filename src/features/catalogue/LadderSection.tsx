@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { PriceTier } from './api';
+import type { PriceTier } from '#/domain/product/model';
 import { PriceLadder, type UpwardWord } from '#/domain/product/ladder';
 import { catalogueStyles as cs } from './widgets';
 import { Text } from '#/common/Text';

@@ -7,7 +7,8 @@ import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { logUsage } from '#/common/usageLog';
 import { useLoad } from '#/common/useLoad';
 import { useOpen } from '#/navigation';
-import { fetchMyProducts, type ProductRecord } from './api';
+import { fetchMyProducts } from './api';
+import { type ProductRecord } from '#/domain/product/model';
 import { productPicture } from '#/common/productPicture';
 import { SearchBar } from '#/common/SearchBar';
 

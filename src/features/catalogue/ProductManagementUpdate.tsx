@@ -15,16 +15,9 @@ import { useLoad } from '#/common/useLoad';
 import { type Release, useSingleFlight } from '#/common/useSingleFlight';
 import { type RootStackParamList, type ScreenProps, useOpen } from '#/navigation';
 import { confirm, notice } from '#/platform/dialogs';
-import {
-  fetchProduct,
-  fetchSingleLadder,
-  type LadderValue,
-  type PickedPhoto,
-  type PriceTier,
-  type SingleLadderUpdate,
-  updateSingleLadder,
-  updateSingleLadderWithPhoto,
-} from './api';
+import { fetchSingleLadder, type SingleLadderUpdate, updateSingleLadder, updateSingleLadderWithPhoto } from './api';
+import { fetchProduct } from '#/domain/product/api';
+import { type LadderValue, type PickedPhoto, type PriceTier } from '#/domain/product/model';
 import { _addList, breaksOneUnitRule } from '#/domain/product/ladder';
 import { productPicture } from '#/common/productPicture';
 import { _delete, DONE_TEXT } from './saved';

@@ -5,26 +5,9 @@ import { installBackend } from '#/test/renderApp';
 import { createBackend } from '../../../local-backend/src/backend';
 import { fetchFor, toBackendRequest } from '../../../local-backend/src/fetch';
 import type { Route } from '../../../local-backend/src/types';
-import {
-  addProduct,
-  deleteProduct,
-  fetchGroupSellingLadder,
-  fetchMyProducts,
-  fetchOwnGroupSellingLadder,
-  fetchOwnSellingLadder,
-  fetchProduct,
-  fetchSellingLadder,
-  fetchSingleLadder,
-  ladderText,
-  type PickedPhoto,
-  photoPartName,
-  type PriceTier,
-  setForSale,
-  updateProduct,
-  updateProductWithPhoto,
-  updateSingleLadder,
-  updateSingleLadderWithPhoto,
-} from './api';
+import { addProduct, deleteProduct, fetchMyProducts, fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchSingleLadder, photoPartName, setForSale, updateProduct, updateProductWithPhoto, updateSingleLadder, updateSingleLadderWithPhoto } from './api';
+import { fetchGroupSellingLadder, fetchProduct, fetchSellingLadder } from '#/domain/product/api';
+import { ladderText, type PickedPhoto, type PriceTier } from '#/domain/product/model';
 
 const V1 = '/api/v1';
 const PHOTO: PickedPhoto = { name: 'mango.jpg', type: 'image/jpeg', uri: 'file:///cache/images/IMG_0042.jpg' };

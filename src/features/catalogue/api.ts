@@ -1,191 +1,20 @@
-import { decimalText } from '#/lib/decimals';
-import { readDecimal } from '#/common/format';
-import { getJson, HttpError, path, postJson, putMultipart } from '#/lib/http';
-import { asArray, asRecord, fail, isRecord, sameValue, text, textOf } from '#/lib/reply';
+import { getJson, HttpError, path, postJson, putMultipart, WRITE_TIMEOUT_MS } from '#/lib/http';
+import { asRecord, sameValue } from '#/lib/reply';
+import { type LadderValue, ladderText, type PickedPhoto, type PriceTier, type ProductRecord, readLadder, readProductList } from '#/domain/product/model';
 import { appendPhoto } from './photoPart';
 
-/** Product writes and the for-sale switch give up after this; reads and the delete wait. */
-export const WRITE_TIMEOUT_MS = 15000;
-
-/**
- * A quantity or price: text where the phone made it, or whatever the back end
- * sent (number or text), carried back unchanged when the rung is left alone.
- */
-export type LadderValue = string | number;
-
-/** One rung of a price ladder. */
-export interface PriceTier {
-  qty: LadderValue;
-  price: LadderValue;
-}
-
-/** A district or province as the seller record carries it: an object with its name. */
-export interface AmphurRef {
-  AMPHUR_NAME: string;
-}
-export interface ProvinceRef {
-  PROVINCE_NAME: string;
-}
-
-/** The seller embedded in a product reply. Texts are "" when blank; the phones keep null apart. */
-export interface SellerProfile {
-  farmer_id: string;
-  farmer_prefix: string;
-  farmer_fname: string;
-  farmer_sname: string;
-  farmer_telephone: string | null;
-  farmer_mobile: string | null;
-  profile_housenumber: string;
-  profile_villege: string;
-  profile_moo: string;
-  profile_soi: string;
-  /** Carried, never shown; kept as the back end sent it. */
-  tambon_code: unknown;
-  amphur_code: AmphurRef | null;
-  province_code: ProvinceRef | null;
-  profile_zip_code: string;
-}
-
-/** A product as the back end returns it; list rows leave the detail and the seller out. */
-export interface ProductRecord {
-  /** Always text here, whatever form the reply gave, so bodies carry it as text. */
-  product_id: string;
-  product_name: string;
-  product_detail: string;
-  /** File name under `PRODUCT_IMG_URL`; "" when the product has none. */
-  product_image: string;
-  product_unit: string;
-  /** As sent (number or decimal text), "" when missing: the edit form writes it back unchanged. */
-  starting_price: LadderValue;
-  /** 1 on sale, 0 closed by the seller, 2 deleted; null when the reply gave none. */
-  product_active: number | null;
-  seller_id: SellerProfile | null;
-  /** Km to the member; only the market and group lists give it. */
-  distance?: number;
-}
-
-/** The picture chosen in the wizard, as the image picker gives it. */
-export interface PickedPhoto {
-  name: string;
-  type: string;
-  uri: string;
-}
-
 type Id = string | number;
-
-// ---- readers -------------------------------------------------------------
-
-function ladderValue(value: unknown): LadderValue {
-  if (typeof value === 'string' || typeof value === 'number') return value;
-  return fail('ladder value');
-}
-
-function namedRef<K extends string>(value: unknown, key: K): Record<K, string> | null {
-  if (!isRecord(value)) return null;
-  return { [key]: text(value, key) } as Record<K, string>;
-}
-
-export function readSellerProfile(raw: unknown): SellerProfile {
-  const r = asRecord(raw, 'seller');
-  return {
-    farmer_id: text(r, 'farmer_id'),
-    farmer_prefix: text(r, 'farmer_prefix'),
-    farmer_fname: text(r, 'farmer_fname'),
-    farmer_sname: text(r, 'farmer_sname'),
-    farmer_telephone: textOf(r.farmer_telephone),
-    farmer_mobile: textOf(r.farmer_mobile),
-    profile_housenumber: text(r, 'profile_housenumber'),
-    profile_villege: text(r, 'profile_villege'),
-    profile_moo: text(r, 'profile_moo'),
-    profile_soi: text(r, 'profile_soi'),
-    tambon_code: r.tambon_code,
-    amphur_code: namedRef(r.amphur_code, 'AMPHUR_NAME'),
-    province_code: namedRef(r.province_code, 'PROVINCE_NAME'),
-    profile_zip_code: text(r, 'profile_zip_code'),
-  };
-}
-
-export function readProduct(raw: unknown): ProductRecord {
-  const r = asRecord(raw, 'product');
-  const id = textOf(r.product_id);
-  if (!id) fail('product without an id');
-  const seller = r.seller_id;
-  const product: ProductRecord = {
-    product_id: id,
-    product_name: text(r, 'product_name'),
-    product_detail: text(r, 'product_detail'),
-    product_image: text(r, 'product_image'),
-    product_unit: text(r, 'product_unit'),
-    starting_price: r.starting_price === null || r.starting_price === undefined ? '' : ladderValue(r.starting_price),
-    product_active: readDecimal(textOf(r.product_active)),
-    seller_id: isRecord(seller) ? readSellerProfile(seller) : null,
-  };
-  const distance = readDecimal(textOf(r.distance));
-  if (distance !== null) product.distance = distance;
-  return product;
-}
-
-export function readProductList(raw: unknown): ProductRecord[] {
-  return asArray(raw, 'product list').map(readProduct);
-}
-
-export function readLadder(raw: unknown): PriceTier[] {
-  return asArray(raw, 'ladder').map((element) => {
-    const rung = asRecord(element, 'rung');
-    return { qty: ladderValue(rung.qty), price: ladderValue(rung.price) };
-  });
-}
 
 /** A write is done when `status` is 1, as a number or as text; any other value refuses it. */
 function readWriteDone(raw: unknown): boolean {
   return sameValue(asRecord(raw, 'write reply').status, 1);
 }
 
-/** The travel form of a ladder: JSON text, each rung with `qty` before `price`; "[]" when empty. */
-export function ladderText(rungs: readonly PriceTier[]): string {
-  return JSON.stringify(rungs.map(({ qty, price }) => ({ qty, price })));
-}
-
 // ---- reads ---------------------------------------------------------------
-
-export function fetchProduct(productId: Id): Promise<ProductRecord> {
-  return getJson(path`/api/product/${productId}`, { read: readProduct });
-}
 
 /** The member's own products; a farmer id never stored goes as "null". */
 export function fetchMyProducts(farmerId: string | null): Promise<ProductRecord[]> {
   return getJson(path`/api/product/list/my/${farmerId ?? 'null'}`, { read: readProductList });
-}
-
-/**
- * A stored shop coordinate as the product lists take it in their path: read
- * as a decimal number and written back, "NaN" when it is none.
- */
-export function positionElement(stored: string | null): string {
-  const value = readDecimal(stored?.trim());
-  return value === null ? 'NaN' : decimalText(value);
-}
-
-/**
- * Every other seller's product on sale, each row with its km from the
- * member's shop position (`distance`); a farmer id never stored goes as "null".
- */
-export function fetchProductsNotMineAll(farmerId: string | null, lat: string | null, lng: string | null): Promise<ProductRecord[]> {
-  return getJson(path`/api/product/list/sell1/notmineAll/${farmerId ?? 'null'}/${positionElement(lat)}/${positionElement(lng)}`, {
-    read: readProductList,
-  });
-}
-
-/** Other sellers' products that the back end counts as near the member's shop position, each with `distance`. */
-export function fetchProductsNotMineNear(farmerId: string | null, lat: string | null, lng: string | null): Promise<ProductRecord[]> {
-  return getJson(path`/api/product/list/sell1/notmine/${farmerId ?? 'null'}/${positionElement(lat)}/${positionElement(lng)}`, {
-    read: readProductList,
-  });
-}
-
-/** The member's own products that a selling group can start on. */
-export function fetchGroupSellingProducts(farmerId: string | null): Promise<ProductRecord[]> {
-  return getJson(path`/api/product/list/sell2/my/${farmerId ?? 'null'}`, { read: readProductList });
 }
 
 /** The seller's own selling ladder (`bargain_buy`). */
@@ -196,16 +25,6 @@ export function fetchOwnSellingLadder(productId: Id, farmerId: string | null): P
 /** The seller's own group-selling ladder (`bargain_sell`). */
 export function fetchOwnGroupSellingLadder(productId: Id, farmerId: string | null): Promise<PriceTier[]> {
   return getJson(path`/api/product/seller_price/sell/${productId}/${farmerId ?? 'null'}`, { read: readLadder });
-}
-
-/** Another seller's selling ladder, as buyers see it. */
-export function fetchSellingLadder(productId: Id): Promise<PriceTier[]> {
-  return getJson(path`/api/product/seller_price/list/buy/${productId}`, { read: readLadder });
-}
-
-/** Another seller's group-selling ladder, as buyers see it. */
-export function fetchGroupSellingLadder(productId: Id): Promise<PriceTier[]> {
-  return getJson(path`/api/product/seller_price/list/sell/${productId}`, { read: readLadder });
 }
 
 /** The one-screen editor's single ladder (`int_bargain_price`). */

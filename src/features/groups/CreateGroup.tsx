@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { fetchGroupSellingLadder, fetchProduct, fetchSellingLadder } from '#/features/catalogue/api';
+import { fetchGroupSellingLadder, fetchProduct, fetchSellingLadder } from '#/domain/product/api';
 import { zdate } from '#/common/dates';
 import { DeviceStore } from '#/common/deviceStore';
 import { NumberField, TextField } from '#/common/fields';

@@ -2,7 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { fetchGroupSellingLadder, fetchProduct, fetchSellingLadder, type PriceTier, type ProductRecord } from '#/features/catalogue/api';
+import { fetchGroupSellingLadder, fetchProduct, fetchSellingLadder } from '#/domain/product/api';
+import { type PriceTier, type ProductRecord } from '#/domain/product/model';
 import { PriceLadder } from '#/domain/product/ladder';
 import { type FarmerProfile, fetchFarmerProfile } from '#/common/farmerProfile';
 import { productPicture } from '#/common/productPicture';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ProductRecord } from '#/features/catalogue/api';
+import type { ProductRecord } from '#/domain/product/model';
 import { AppConfig } from '#/common/config';
 import { navigationRef } from '#/navigation';
 import { memberStore, prasert } from '#/test/members';

@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { fetchGroupSellingProducts, fetchProductsNotMineAll, fetchProductsNotMineNear, type ProductRecord } from '#/features/catalogue/api';
+import { fetchGroupSellingProducts, fetchProductsNotMineAll, fetchProductsNotMineNear } from '#/domain/product/api';
+import { type ProductRecord } from '#/domain/product/model';
 import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
 import { productPicture } from '#/common/productPicture';

@@ -1,4 +1,4 @@
-import type { SellerProfile } from '#/features/catalogue/api';
+import type { SellerProfile } from '#/domain/product/model';
 import type { FarmerProfile } from '#/common/farmerProfile';
 import { farmerSellerLines, productSellerLines, sellerNameLine, sellerPhoneText, sellerTitle, type SellerLines } from '#/domain/product/seller';
 

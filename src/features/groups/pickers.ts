@@ -1,4 +1,4 @@
-import type { ProductRecord } from '#/features/catalogue/api';
+import type { ProductRecord } from '#/domain/product/model';
 import { fixed2, formatNumber } from '#/common/format';
 
 /**

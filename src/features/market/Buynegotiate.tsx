@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { LadderValue, PriceTier } from '#/features/catalogue/api';
+import type { LadderValue, PriceTier } from '#/domain/product/model';
 import { priceByLadder, wholeNumber } from '#/domain/product/ladder';
 import { DeviceStore } from '#/common/deviceStore';
 import { NumberField, numberValue, TextField } from '#/common/fields';

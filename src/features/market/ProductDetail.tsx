@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { PriceTier, ProductRecord } from '#/features/catalogue/api';
+import type { PriceTier, ProductRecord } from '#/domain/product/model';
 import { priceByLadder, wholeNumber } from '#/domain/product/ladder';
 import { DeviceStore } from '#/common/deviceStore';
 import { NumberField, numberValue } from '#/common/fields';

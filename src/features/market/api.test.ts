@@ -1,7 +1,7 @@
-import { fetchPendingOrderCounts } from '#/features/frame/api';
+import { postJson } from '#/lib/http';
 import { installBackend } from '#/test/renderApp';
 import { somchai, somying } from '#/test/members';
-import { fetchProductsNotMineAll, positionElement } from '#/features/catalogue/api';
+import { fetchProductsNotMineAll, positionElement } from '#/domain/product/api';
 import {
   changeOrderStatus,
   fetchMarketDetail,
@@ -36,12 +36,18 @@ describe('order list replies', () => {
   });
 });
 
+/** The seller's pending counts as the hub's call answers them. */
+async function pendingCounts(sessionKey: string) {
+  const reply = (await postJson('/order/list/orderStatus/', { session_key: sessionKey })) as [[{ orderNow: unknown }], [{ orderNegotiate: unknown }]];
+  return { orderNow: Number(reply[0][0].orderNow), orderNegotiate: Number(reply[1][0].orderNegotiate) };
+}
+
 describe('buy-now orders on the local back end', () => {
   const cabbage = { numberorder: '12', price: '22', product_id: '4', session_key: somchai.session_key };
 
   it("places the order at quantity × price and lists it first on both sides, counting for the seller's hub", async () => {
     installBackend();
-    const before = await fetchPendingOrderCounts(somying.session_key);
+    const before = await pendingCounts(somying.session_key);
     expect(await placeBuyNowOrder(cabbage)).toBe(true);
 
     const [bought] = await fetchOrders('buy', somchai.session_key);
@@ -60,7 +66,7 @@ describe('buy-now orders on the local back end', () => {
     expect((await fetchOrders('saleNow', somying.session_key))[0]?.order_id).toBe(bought?.order_id);
     expect((await fetchOrders('sale', somying.session_key))[0]?.order_id).toBe(bought?.order_id);
     expect((await fetchOrders('saleNegotiate', somying.session_key)).map((o) => o.order_id)).not.toContain(bought?.order_id);
-    expect(await fetchPendingOrderCounts(somying.session_key)).toEqual({ ...before, orderNow: String(Number(before.orderNow) + 1) });
+    expect(await pendingCounts(somying.session_key)).toEqual({ ...before, orderNow: before.orderNow + 1 });
   });
 
   it.each([

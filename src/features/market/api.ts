@@ -1,12 +1,7 @@
-import {
-  type LadderValue,
-  positionElement,
-  type ProductRecord,
-  readProductList,
-  WRITE_TIMEOUT_MS,
-} from '#/features/catalogue/api';
+import { answeredWithoutJson, getJson, path, postJson, WRITE_TIMEOUT_MS } from '#/lib/http';
+import { positionElement } from '#/domain/product/api';
+import { type LadderValue, type ProductRecord, readProductList } from '#/domain/product/model';
 import { AppConfig } from '#/common/config';
-import { answeredWithoutJson, getJson, path, postJson } from '#/lib/http';
 import {
   asArray,
   asRecord,

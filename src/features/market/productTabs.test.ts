@@ -1,4 +1,4 @@
-import type { ProductRecord } from '#/features/catalogue/api';
+import type { ProductRecord } from '#/domain/product/model';
 import { drawnRows, PRODUCT_TABS, type ProductRow, type ProductTabKind, searchRows } from './productTabs';
 
 function product(product_id: string, product_name: string, starting_price: number | string): ProductRecord {

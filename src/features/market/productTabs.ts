@@ -1,4 +1,5 @@
-import { fetchProductsNotMineAll, type LadderValue, type ProductRecord } from '#/features/catalogue/api';
+import { fetchProductsNotMineAll } from '#/domain/product/api';
+import { type LadderValue, type ProductRecord } from '#/domain/product/model';
 import { DeviceStore } from '#/common/deviceStore';
 import { formatNumber, numberFix2, readDecimal } from '#/common/format';
 import type { RootStackParamList } from '#/navigation';

@@ -1,4 +1,4 @@
-import { fetchProduct, fetchSellingLadder } from '#/features/catalogue/api';
+import { fetchProduct, fetchSellingLadder } from '#/domain/product/api';
 import { useLoad } from '#/common/useLoad';
 
 /**

@@ -5,7 +5,7 @@ import { notice } from '#/platform/dialogs';
 import { fetchCropEstimate } from './api';
 import { totalCost } from './estimate/amounts';
 import type { CardPicture } from './estimate/cardPictures';
-import type { CropEstimate } from './estimate';
+import type { CropEstimate } from '#/domain/cropEstimate';
 import { EstimatePage } from './estimate/EstimatePage';
 
 const CARDS: readonly { title: string; picture: CardPicture; value: (estimate: CropEstimate) => string }[] = [

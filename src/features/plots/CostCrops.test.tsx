@@ -3,7 +3,7 @@ import { navigationRef } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
-import { expectLoadStops } from './loadStops';
+import { expectLoadStops } from '#/test/loadStops';
 import { linesIn } from './screenText';
 
 const API = '/api/v1/api/plant';

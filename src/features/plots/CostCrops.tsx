@@ -5,9 +5,9 @@ import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
 import { MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
-import { type ScreenProps, useOpen } from '#/navigation';
+import { type CostCrop, type ScreenProps, useOpen } from '#/navigation';
 import { orNone } from './alternatives';
-import { type CostCrop, fetchCostCrops, fetchCropAlternatives, type LatestCrop, lookUpFarmer } from './api';
+import { fetchCostCrops, fetchCropAlternatives, type LatestCrop, lookUpFarmer } from './api';
 import { CropThumbnail } from './estimate/cropIcons';
 import { AnalysisBanner, cardStyles, Labelled, NoDataCard, PlotPicture } from './PlotCards';
 

@@ -1,6 +1,5 @@
 import { LoadingView } from '#/common/LoadingView';
-import type { ScreenProps } from '#/navigation';
-import type { BuyingPoint } from './api';
+import type { BuyingPoint, ScreenProps } from '#/navigation';
 import type { CardPicture } from './estimate/cardPictures';
 import { EstimateColumn } from './estimate/EstimatePage';
 import { money } from './map/pointLines';

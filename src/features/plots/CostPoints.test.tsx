@@ -5,7 +5,7 @@ import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
 import { memberStore } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
-import type { CostCrop } from './api';
+import type { CostCrop } from '#/navigation';
 import { linesIn } from './screenText';
 
 const POINTS = '/api/v1/api/plant/getAnalyzeCostLocation';

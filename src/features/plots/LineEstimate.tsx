@@ -4,7 +4,7 @@ import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { fetchLineEstimate } from './api';
 import { result } from './crops';
-import type { CropEstimate } from './estimate';
+import type { CropEstimate } from '#/domain/cropEstimate';
 import { totalCost } from './estimate/amounts';
 import type { CardPicture } from './estimate/cardPictures';
 import { EstimatePage } from './estimate/EstimatePage';

@@ -6,7 +6,7 @@ import onlineMarket from '#/assets/images/analyzeProject/market_online.png';
 import { zdate } from '#/common/dates';
 import { FONT, Text } from '#/common/Text';
 import { useOpen } from '#/navigation';
-import type { BuyingPoint, MarketAnalysis } from './api';
+import type { BuyingPoint, MarketAnalysis } from '#/navigation';
 import { CropThumbnail } from './estimate/cropIcons';
 import { money } from './map/pointLines';
 import { cardStyles, PlotHead } from './PlotCards';

@@ -8,7 +8,7 @@ import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
 import { fetchPlotCropEstimates, type PlotCropEstimates } from './api';
 import { suitabilityClass } from './crops';
-import type { CropEstimate } from './estimate';
+import type { CropEstimate } from '#/domain/cropEstimate';
 import { totalCost } from './estimate/amounts';
 import { NoDataText } from './NoDataText';
 

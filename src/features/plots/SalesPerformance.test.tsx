@@ -4,7 +4,7 @@ import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
 import { memberStore } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
-import { expectLoadStops } from './loadStops';
+import { expectLoadStops } from '#/test/loadStops';
 import { linesIn } from './screenText';
 
 const MARKET = '/api/v1/analysis/PO3641';

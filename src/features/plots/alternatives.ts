@@ -1,5 +1,5 @@
 import { readDecimal } from '#/common/format';
-import type { Scalar } from './api';
+import type { Scalar } from '#/navigation';
 
 /**
  * Months as "1 ปี  6 เดือน": the whole number the text begins with, in years

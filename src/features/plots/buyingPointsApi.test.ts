@@ -1,16 +1,6 @@
 import { installBackend } from '#/test/renderApp';
-import {
-  type BuyingPoint,
-  type CostCrop,
-  fetchCostCrops,
-  fetchCostPoints,
-  fetchMarketAnalysis,
-  fetchPerformancePoints,
-  lookUpFarmer,
-  readBuyingPoints,
-  readCostCrops,
-  readMarketAnalysis,
-} from './api';
+import { fetchCostCrops, fetchCostPoints, fetchMarketAnalysis, fetchPerformancePoints, lookUpFarmer, readBuyingPoints, readCostCrops, readMarketAnalysis } from './api';
+import { type BuyingPoint, type CostCrop } from '#/navigation';
 
 describe('cost crops reply', () => {
   it('keeps the yield as sent and the ids as the back end gave them', () => {

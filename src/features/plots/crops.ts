@@ -1,5 +1,6 @@
 import { numberFix2 } from '#/common/format';
-import type { PlotOwnerProfile, Scalar } from './api';
+import type { PlotOwnerProfile } from './api';
+import type { Scalar } from '#/navigation';
 
 /** Backgrounds of the first five crop cards; later cards keep the card's own. */
 export const CROP_CARD_PALETTE = ['#88bbaa', '#88ddbb', '#6699aa', '#b3b3d9', '#FFBE7D'] as const;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import RNMapView, { type MapMarker, Marker as RNMarker, Polyline } from 'react-native-maps';
 import MapViewDirections from 'react-native-maps-directions';
-import { AppConfig } from '#/common/config';
+import { Settings } from '#/lib/settings';
 import {
   DIRECTIONS_STYLE,
   type DirectionsOverlayProps,
@@ -75,7 +75,7 @@ function NativeRouteLine({ coordinates, strokeColor, strokeWidth, testID }: Rout
 
 function NativeDirections({ origin, destination }: DirectionsOverlayProps) {
   // A route that cannot be fetched draws nothing; the screens rely on the line alone.
-  return <MapViewDirections origin={origin} destination={destination} apikey={AppConfig.API_KEY} {...DIRECTIONS_STYLE} onError={() => {}} />;
+  return <MapViewDirections origin={origin} destination={destination} apikey={Settings.API_KEY} {...DIRECTIONS_STYLE} onError={() => {}} />;
 }
 
 export const nativeMaps: MapImplementation = {

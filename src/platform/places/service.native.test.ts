@@ -1,6 +1,6 @@
 import { platformPlaces, readPlaceCoordinate, readSuggestions } from './service.native';
 
-jest.mock('#/common/config', () => ({ AppConfig: { URL: 'http://backend.test/api/v1', API_KEY: 'key/with&odd=chars' } }));
+jest.mock('#/lib/settings', () => ({ Settings: { URL: 'http://backend.test/api/v1', API_KEY: 'key/with&odd=chars' } }));
 
 function answer(body: unknown) {
   const fetchMock = jest.fn(async () => new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } }));

@@ -1,4 +1,4 @@
-import { AppConfig } from '#/common/config';
+import { Settings } from '#/lib/settings';
 import { getJson, path } from '#/lib/http';
 import { asRecord, fail, listOf, nestedRecord, text } from '#/lib/reply';
 import { coordinateOf } from '#/platform/maps';
@@ -30,13 +30,13 @@ export function readPlaceCoordinate(raw: unknown) {
 
 export const platformPlaces: PlaceSearch = {
   autocomplete(input, options = {}) {
-    let query = path`/autocomplete/json?input=${input}&key=${AppConfig.API_KEY}`;
+    let query = path`/autocomplete/json?input=${input}&key=${Settings.API_KEY}`;
     if (options.language) query += path`&language=${options.language}`;
     if (options.types) query += path`&types=${options.types}`;
     return getJson(query, { base: GOOGLE_PLACES, read: readSuggestions });
   },
   details(placeId) {
-    return getJson(path`/details/json?place_id=${placeId}&fields=geometry&key=${AppConfig.API_KEY}`, {
+    return getJson(path`/details/json?place_id=${placeId}&fields=geometry&key=${Settings.API_KEY}`, {
       base: GOOGLE_PLACES,
       read: readPlaceCoordinate,
     });

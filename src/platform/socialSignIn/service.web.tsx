@@ -1,4 +1,4 @@
-import { BACKEND_ORIGIN } from '#/common/config';
+import { BACKEND_ORIGIN } from '#/lib/settings';
 import { showDialog } from '#/platform/dialogs';
 import { readGraphMe } from './graph';
 import { STAND_IN_PICTURES, type StandInGoogleAccount, standInFacebook, standInGoogle } from './standInAccounts';

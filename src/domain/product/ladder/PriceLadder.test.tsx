@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { PriceTier } from '#/features/catalogue/api';
+import type { PriceTier } from '../model';
 import { type LadderForm, PriceLadder, type UpwardWord } from './PriceLadder';
 
 const ID = 'catalogue.priceLadder';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { LadderValue, PriceTier } from '#/features/catalogue/api';
+import type { LadderValue, PriceTier } from '../model';
 import { TextField } from '#/common/fields';
 import { formatNumber } from '#/common/format';
 import { FONT, Text } from '#/common/Text';

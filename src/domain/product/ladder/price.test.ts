@@ -1,4 +1,4 @@
-import type { PriceTier } from '#/features/catalogue/api';
+import type { PriceTier } from '../model';
 import { priceByLadder, rungFor, wholeNumber } from './price';
 
 const rungs = (...pairs: [PriceTier['qty'], PriceTier['price']][]): PriceTier[] => pairs.map(([qty, price]) => ({ qty, price }));

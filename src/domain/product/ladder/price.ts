@@ -1,5 +1,5 @@
 import { readDecimal, round2 } from '#/common/format';
-import type { LadderValue, PriceTier } from '#/features/catalogue/api';
+import type { LadderValue, PriceTier } from '../model';
 
 const LEADING_WHOLE = /^\s*[+-]?\d+/;
 

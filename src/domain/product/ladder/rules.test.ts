@@ -1,4 +1,4 @@
-import type { PriceTier } from '#/features/catalogue/api';
+import type { PriceTier } from '../model';
 import { _addBuyList, _addSellList, _goToCF, LadderNotices as N, splitLadder, type WorkingLadder } from './rules';
 
 const rungs = (...pairs: [PriceTier['qty'], PriceTier['price']][]): PriceTier[] => pairs.map(([qty, price]) => ({ qty, price }));

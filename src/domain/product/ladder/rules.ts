@@ -1,5 +1,5 @@
 import { number, readDecimal } from '#/common/format';
-import type { LadderValue, PriceTier } from '#/features/catalogue/api';
+import type { LadderValue, PriceTier } from '../model';
 
 /** Which wizard runs a check: the add wizard's inputs hold whole numbers, the edit wizard's the typed text. */
 export type Wizard = 'add' | 'edit';

@@ -1,4 +1,4 @@
-import type { PriceTier } from '#/features/catalogue/api';
+import type { PriceTier } from '../model';
 import { LadderNotices as N } from './rules';
 import { _addList, breaksOneUnitRule } from './single';
 

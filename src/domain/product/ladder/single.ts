@@ -1,5 +1,5 @@
 import { number, readDecimal } from '#/common/format';
-import type { LadderValue, PriceTier } from '#/features/catalogue/api';
+import type { LadderValue, PriceTier } from '../model';
 import { type LadderNotice, LadderNotices, type RungInput } from './rules';
 import { wholeNumber } from './price';
 

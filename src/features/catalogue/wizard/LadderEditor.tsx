@@ -6,7 +6,7 @@ import { LoadingView } from '#/common/LoadingView';
 import { FONT, Text } from '#/common/Text';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { notice } from '#/platform/dialogs';
-import type { LadderValue, PriceTier } from '../api';
+import type { LadderValue, PriceTier } from '#/domain/product/model';
 import { _addBuyList, _addSellList, _goToCF, type LadderNotice, PriceLadder, type RungInput, splitLadder, wholeNumber } from '#/domain/product/ladder';
 import { catalogueStyles as cs, RequiredLabel, Rule } from '../widgets';
 import { COLORS, Sheet, WideButton } from '#/common/widgets';

@@ -1,5 +1,5 @@
 import type { Id, RootStackParamList } from '#/navigation';
-import type { PickedPhoto, PriceTier } from '../api';
+import type { PickedPhoto, PriceTier } from '#/domain/product/model';
 import type { WizardMode } from './WizardStepBar';
 
 /** What steps 2 and 3 need from step 1, checked once. */

@@ -5,7 +5,7 @@ import { memberStore } from '#/test/members';
 import { currentRoute, memberTabsShown, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
 import { writesTo } from '#/test/requests';
-import type { PickedPhoto, PriceTier } from '../api';
+import type { PickedPhoto, PriceTier } from '#/domain/product/model';
 
 const API = '/api/v1/api/product';
 const PHOTO: PickedPhoto = { uri: 'file:///cache/ImagePicker/durian.jpg', name: 'durian.jpg', type: 'image/jpeg' };

@@ -1,6 +1,6 @@
 import { DeviceStore } from '#/common/deviceStore';
 import { openFromOutside } from '#/navigation';
-import type { PushMessage } from '#/platform/push';
+import { type PushMessage, type PushService, pushService } from '#/platform/push';
 import { sendTapLog, type TapLogKind } from './api';
 import { openWebLink, webLink } from '#/common/links';
 import { whenStarted } from './startupGate';
@@ -78,4 +78,28 @@ export function routeNotificationTap(message: PushMessage): void {
   }
   const { routes } = action;
   if (routes.length > 0) whenStarted(() => openSteps(routes));
+}
+
+const tapsInstalled = new WeakSet<PushService>();
+
+/**
+ * Routes taps while the app runs (installed once per run) and the tap that
+ * started the app, asked for at every opening of the splash screen.
+ */
+export function installTapHandlers(): void {
+  const service = pushService();
+  if (!tapsInstalled.has(service)) {
+    try {
+      service.onNotificationOpened(routeNotificationTap);
+      tapsInstalled.add(service);
+    } catch (error) {
+      logFailure('push tap handler', error);
+    }
+  }
+  Promise.resolve()
+    .then(() => service.getInitialNotification())
+    .then(
+      (message) => message && routeNotificationTap(message),
+      (error: unknown) => logFailure('initial push message', error),
+    );
 }

@@ -4,7 +4,7 @@ import corn from '#/assets/images/icon/corn.png';
 import palm from '#/assets/images/icon/palm.png';
 import rice from '#/assets/images/icon/rice.png';
 import sugarCane from '#/assets/images/icon/sugar-cane.png';
-import type { CropEstimate } from '#/features/plots/estimate';
+import type { CropEstimate } from '#/domain/cropEstimate';
 
 /** A crop estimate as the back end's estimate record carries it, with the record and farmer fields. */
 export interface SampleEstimateRow extends CropEstimate {

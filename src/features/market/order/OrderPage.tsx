@@ -17,7 +17,7 @@ import { type OrderPageParams, type ScreenProps, useOpen } from '#/navigation';
 import { CANCEL, confirm, notice, OK, showDialog } from '#/platform/dialogs';
 import { changeOrderStatus, fetchRankPrice, type OrderStatusChange } from '#/features/market/api';
 import type { OrderSide } from '#/features/market/OrderRow';
-import { PageTabs } from '#/features/market/PageTabs';
+import { PageTabs } from '#/common/PageTabs';
 import { farmerSellerLines, SellerCard } from '#/domain/product/seller';
 import { useOtherProduct } from '#/features/market/useOtherProduct';
 import { PriceDialog, RefusalDialog, refusalReason } from './OrderDialogs';

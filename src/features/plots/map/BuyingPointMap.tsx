@@ -14,7 +14,7 @@ import {
   type Region,
   toggleMapType,
 } from '#/platform/maps';
-import type { BuyingPoint, Scalar } from '../api';
+import type { BuyingPoint, Scalar } from '#/navigation';
 import { colorAt } from './colorset';
 import { NOT_GIVEN } from './pointLines';
 

@@ -1,4 +1,5 @@
-import { type BuyingPoint, type MarketAnalysis, readBuyingPoints, readMarketAnalysis } from '../api';
+import { readBuyingPoints, readMarketAnalysis } from '../api';
+import { type BuyingPoint, type MarketAnalysis } from '#/navigation';
 import { colorAt, colorset } from './colorset';
 import { commas, costPointLines, givenPrice, marketPointLines, money, performanceLines, plain2 } from './pointLines';
 

@@ -1,5 +1,5 @@
 import { fixed2, formatNumber, numberFix2, round2 } from '#/common/format';
-import type { BuyingPoint, MarketAnalysis } from '../api';
+import type { BuyingPoint, MarketAnalysis } from '#/navigation';
 
 // The number forms of the buying-point rows and cards. An amount the back
 // end left out (or sent as no number) shows "ไม่ระบุ", never "NaN".

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { RouteName } from '#/navigation';
-import { memberStore } from '#/test/members';
-import { renderApp } from '#/test/renderApp';
+import { memberStore } from './members';
+import { renderApp } from './renderApp';
 
 // Test helper: a screen's load that a failed request ends.
 

@@ -2,15 +2,15 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configureGoogleSignIn } from '#/features/accounts/socialSession';
+import { configureGoogleSignIn } from '#/features/accounts/screens';
 import { ToastHost } from '#/common/toast';
 import { DatePickerHost } from '#/platform/datePicker';
 import { DialogHost } from '#/platform/dialogs';
 import { FONT } from '#/common/Text';
 import { navigationRef } from '#/navigation';
 import { useAppFonts } from '#/common/fonts';
-import { RootNavigator, type RootNavigatorProps } from '#/features/frame/RootNavigator';
-import { StoreProvider } from '#/features/frame/StoreProvider';
+import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+import { StoreProvider } from './StoreProvider';
 
 const medium = { fontFamily: FONT.medium, fontWeight: 'normal' } as const;
 const bold = { fontFamily: FONT.bold, fontWeight: 'normal' } as const;
