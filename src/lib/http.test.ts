@@ -1,6 +1,6 @@
 import { installBackend } from '#/test/renderApp';
 import { Settings } from './settings';
-import { getJson, HttpError, path, postJson, postMultipart } from './http';
+import { answeredInAnotherShape, answeredWithoutJson, getJson, HttpError, path, postJson, postMultipart } from './http';
 
 describe('path', () => {
   it.each([
@@ -72,6 +72,22 @@ describe('HTTP client against the local back end', () => {
     expect(error).toMatchObject(expected);
   });
 
+  it.each([
+    ['a body that is not JSON', { kind: 'malformed' }, [true, false]],
+    ['JSON of another shape', { kind: 'json', body: [] }, [false, true]],
+    ['an error status', { kind: 'fail' }, [false, false]],
+    ['no answer', { kind: 'network' }, [false, false]],
+  ] as const)('tells %s apart: answered without JSON, answered in another shape', async (_what, fault, expected) => {
+    const backend = installBackend();
+    backend.addFault({ path: '/api/v1/demo', ...fault });
+    const read = (raw: unknown) => {
+      if (Array.isArray(raw)) throw new Error('no record');
+      return raw;
+    };
+    const error = await getJson('/demo', { read }).catch((e: unknown) => e);
+    expect([answeredWithoutJson(error), answeredInAnotherShape(error)]).toEqual(expected);
+  });
+
   it('takes any success status for a call whose reply is ignored, but not an error status', async () => {
     const backend = installBackend();
     backend.addFault({ path: '/api/v1/demo', kind: 'malformed', times: 1 });
@@ -97,7 +113,7 @@ describe('HTTP client against the local back end', () => {
     }
   });
 
-  it('reads a reply through its reader and turns a refused one into "unreadable"', async () => {
+  it('reads a reply through its reader and turns a refused one into "shape", apart from a reply that is not JSON', async () => {
     installBackend();
     const read = (raw: unknown) => {
       if (typeof raw !== 'object' || raw === null || !('status' in raw)) throw new Error('no status');
@@ -106,6 +122,6 @@ describe('HTTP client against the local back end', () => {
     await expect(getJson('/demo', { read })).resolves.toBe('ok');
     await expect(
       postJson('/api/farmer/profile', { key: 'unknown' }, { read: (raw) => read((raw as object[])[0]) }),
-    ).rejects.toMatchObject({ kind: 'unreadable' });
+    ).rejects.toMatchObject({ kind: 'shape' });
   });
 });

@@ -1,6 +1,11 @@
 import { Settings } from './settings';
 
-export type HttpErrorKind = 'network' | 'timeout' | 'http' | 'unreadable';
+/**
+ * network: no answer; timeout: no answer in time; http: an error status;
+ * unreadable: a success status with a body that is not JSON; shape: JSON that
+ * the call's reader refused (another shape than the call's record).
+ */
+export type HttpErrorKind = 'network' | 'timeout' | 'http' | 'unreadable' | 'shape';
 
 /** The one failure type of the client: screens decide on `kind`, never on text. */
 export class HttpError extends Error {
@@ -23,10 +28,15 @@ export function answeredWithoutJson(error: unknown): boolean {
   return isHttpError(error) && error.kind === 'unreadable';
 }
 
+/** JSON of another shape than the call's record also came with a success status. */
+export function answeredInAnotherShape(error: unknown): boolean {
+  return isHttpError(error) && error.kind === 'shape';
+}
+
 /** The deadline of the writes that carry one (product writes, orders); reads wait. */
 export const WRITE_TIMEOUT_MS = 15000;
 
-/** Turns the raw JSON reply into a typed record; throws to refuse it. */
+/** Turns the raw JSON reply into a typed record; throws to refuse it (kind "shape"). */
 export type Reader<T> = (raw: unknown) => T;
 
 interface BaseOptions {
@@ -36,7 +46,7 @@ interface BaseOptions {
   base?: string;
 }
 
-/** The reply is read into a `T`; a reply the reader refuses fails as "unreadable". */
+/** The reply is read into a `T`; a reply the reader refuses fails as "shape". */
 export interface ReadOptions<T> extends BaseOptions {
   read: Reader<T>;
   ignoreReply?: never;
@@ -124,7 +134,7 @@ async function send<T>(url: string, init: RequestInit, options: RequestOptions<T
   try {
     return options.read(raw);
   } catch (error) {
-    throw new HttpError('unreadable', error instanceof Error ? error.message : 'reply not understood', answer.status);
+    throw new HttpError('shape', error instanceof Error ? error.message : 'reply not understood', answer.status);
   }
 }
 

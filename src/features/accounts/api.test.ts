@@ -144,7 +144,7 @@ describe('address lists', () => {
     backend.addFault({ path: `${V1}/position/province`, kind: 'json', body: { status: 0 } });
     const error = await failure(fetchProvinces());
     expect(error).toBeInstanceOf(HttpError);
-    expect(error).toMatchObject({ kind: 'unreadable' });
+    expect(error).toMatchObject({ kind: 'shape' });
   });
 });
 

@@ -83,18 +83,18 @@ describe('catalogue reads', () => {
     ['a product that is no object', [{ product_id: 1 }]],
     ['a product without an id', { product_name: 'ข้าว' }],
     ['a product whose name is an object', { product_id: 1, product_name: { th: 'ข้าว' } }],
-  ])('turns %s into an unreadable reply', async (_name, body) => {
+  ])('turns %s into a reply of another shape', async (_name, body) => {
     installRoutes([{ method: 'GET', pattern: `${V1}/api/product/:id`, handle: () => body }]);
-    expect(await failure(fetchProduct(1))).toMatchObject({ kind: 'unreadable' });
+    expect(await failure(fetchProduct(1))).toMatchObject({ kind: 'shape' });
   });
 
   it.each([
     ['no array', { qty: 1, price: 2 }],
     ['a rung that is no object', [5]],
     ['a rung without a price', [{ qty: 1 }]],
-  ])('turns a ladder reply with %s into an unreadable reply', async (_name, body) => {
+  ])('turns a ladder reply with %s into a reply of another shape', async (_name, body) => {
     installRoutes([{ method: 'GET', pattern: `${V1}/api/product/seller_price/list/buy/:id`, handle: () => body }]);
-    expect(await failure(fetchSellingLadder(1))).toMatchObject({ kind: 'unreadable' });
+    expect(await failure(fetchSellingLadder(1))).toMatchObject({ kind: 'shape' });
   });
 
   it('fails an unknown product as an HTTP error and a reply that is not JSON as unreadable', async () => {
@@ -157,9 +157,9 @@ describe('for-sale switch and delete', () => {
     await expect(deleteProduct(1)).resolves.toBe(done);
   });
 
-  it('turns a write reply that is no object into an unreadable reply', async () => {
+  it('turns a write reply that is no object into a reply of another shape', async () => {
     installRoutes([{ method: 'GET', pattern: `${V1}/api/product/del/:id`, handle: () => [{ status: 1 }] }]);
-    expect(await failure(deleteProduct(1))).toMatchObject({ kind: 'unreadable' });
+    expect(await failure(deleteProduct(1))).toMatchObject({ kind: 'shape' });
   });
 });
 

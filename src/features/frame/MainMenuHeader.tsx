@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fetchMemberProfile, type MemberProfile, type ProfileValue } from '#/common/memberProfile';
 import { DeviceStore } from '#/common/deviceStore';
-import { answeredWithoutJson } from '#/lib/http';
+import { answeredInAnotherShape, answeredWithoutJson } from '#/lib/http';
 import { LoadingView } from '#/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
@@ -14,7 +14,7 @@ async function loadProfile(): Promise<MemberProfile> {
     return await fetchMemberProfile((await DeviceStore.get('session_key')) ?? '');
   } catch (error) {
     // Any answer is used as it comes: one that is no profile shows empty fields.
-    if (answeredWithoutJson(error)) return {};
+    if (answeredWithoutJson(error) || answeredInAnotherShape(error)) return {};
     throw error;
   }
 }

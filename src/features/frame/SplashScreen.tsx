@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { fetchMemberProfile, type MemberProfile } from '#/common/memberProfile';
 import { AppConfig } from '#/common/config';
 import { DeviceStore, isMember, LoginType } from '#/common/deviceStore';
-import { answeredWithoutJson, getJson } from '#/lib/http';
+import { answeredInAnotherShape, answeredWithoutJson, getJson } from '#/lib/http';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import logo from '#/assets/images/logo.png';
 import { notice } from '#/platform/dialogs';
@@ -35,7 +35,7 @@ async function profileFor(key: string): Promise<MemberProfile> {
   try {
     return await fetchMemberProfile(key);
   } catch (error) {
-    if (answeredWithoutJson(error)) return {};
+    if (answeredWithoutJson(error) || answeredInAnotherShape(error)) return {};
     throw error;
   }
 }

@@ -179,12 +179,12 @@ describe('the price series', () => {
     ['a price that is no number', { status: 'ok', buying_name: ['ตลาดไท'], sale_price: ['สิบ'] }],
     ['names and prices that do not pair up', { status: 'ok', buying_name: ['ตลาดไท', 'ตลาดปากคลอง'], sale_price: [15] }],
     ['an "ok" without arrays', { status: 'ok' }],
-  ])('refuses %s as unreadable', async (_, body) => {
+  ])('refuses %s as a reply of another shape', async (_, body) => {
     const backend = installBackend();
     backend.addFault({ path: '/api/v1/need/getDataProductGraph', kind: 'json', body });
     const error = await failure(getDataProductGraph({ type_code: '1', detail_code: '101', breed_code: '10101' }, '2024-01-01', '2024-01-31'));
     expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).kind).toBe('unreadable');
+    expect((error as HttpError).kind).toBe('shape');
   });
 
   it.each([

@@ -225,8 +225,8 @@ describe('the online farm market', () => {
 
   it('takes the listing without a shop position as a failed detail', async () => {
     installBackend();
-    await expect(fetchMarketDetail('https://www.orvinmart.example/product/103')).rejects.toMatchObject({ kind: 'unreadable' });
-    await expect(fetchMarketDetail('https://elsewhere.example/x')).rejects.toMatchObject({ kind: 'unreadable' });
+    await expect(fetchMarketDetail('https://www.orvinmart.example/product/103')).rejects.toMatchObject({ kind: 'shape' });
+    await expect(fetchMarketDetail('https://elsewhere.example/x')).rejects.toMatchObject({ kind: 'shape' });
   });
 });
 
