@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { backdrop } from '#/platform/overlay';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { FONT, Text } from './Text';
 
 /** Colours of the product, order and group screens beyond the main one. */
@@ -33,21 +32,6 @@ export function WideButton({ label, color, onPress, testID, style }: WideButtonP
   );
 }
 
-/**
- * A dialog drawn inside the screen, over its page: the app's notices (on
- * the web the in-app host, on the phone the system's) still show above it.
- */
-export function Sheet({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
-  return (
-    <View style={styles.backdrop} testID={testID}>
-      <View style={styles.window}>
-        <Text style={styles.windowTitle}>{title}</Text>
-        {children}
-      </View>
-    </View>
-  );
-}
-
 /** Text boxes of the product, order and group forms. */
 export const fieldStyles = StyleSheet.create({
   input: {
@@ -74,7 +58,4 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 5, paddingVertical: 11, marginTop: 15 },
   label: { color: '#fff', fontFamily: FONT.bold, fontSize: 16 },
-  backdrop: backdrop(10),
-  window: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '88%', maxWidth: 420 },
-  windowTitle: { fontFamily: FONT.bold, fontSize: 20, marginBottom: 6 },
 });

@@ -22,7 +22,8 @@ import { _addList, breaksOneUnitRule } from '#/domain/product/ladder';
 import { productPicture } from '#/common/productPicture';
 import { _delete, DONE_TEXT } from './saved';
 import { catalogueStyles as cs, PicturePicker, RequiredLabel, UnitAndDetail } from './widgets';
-import { COLORS, Sheet, WideButton } from '#/common/widgets';
+import { COLORS, WideButton } from '#/common/widgets';
+import { Sheet } from '#/common/Sheet';
 import { handleChoosePhoto, MISSING_FIELDS } from './wizard/ProductStep1';
 import { ladderNotice } from './wizard/LadderEditor';
 

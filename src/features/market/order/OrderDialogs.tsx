@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { COLORS, fieldStyles as cs, Sheet, WideButton } from '#/common/widgets';
+import { COLORS, fieldStyles as cs, WideButton } from '#/common/widgets';
+import { Sheet } from '#/common/Sheet';
 import { NumberField, TextField } from '#/common/fields';
 import { Text } from '#/common/Text';
 import { type Choice, ChoicePicker } from './ChoicePicker';
