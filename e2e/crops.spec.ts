@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Backend, expect, memberStore, openApp, test } from './support';
+import { type Backend, expect, memberStore, openApp, pathsAsked, test } from './support';
 
 const MEMBER_TAB = 'หน้าหลัก';
 const OWNER_LINES = ['สมชาย ใจดี', 'somchai@example.com', '0812345678', 'หมู่ 4 บ้านบ้านสันป่าตอง ตำบลศรีภูมิ อำเภอเมืองเชียงใหม่ จังหวัดเชียงใหม่'];
@@ -57,7 +57,10 @@ test.describe('crops of a plot and their estimates', () => {
     });
   }
 
-  test('a sample plot code opens the training estimate, which asks for nothing and stays loading', async ({ page, backend }) => {
+  test('a sample plot code opens the training estimate, which asks for nothing and stays loading', async ({ page, backend, servers }) => {
+    // However long it stays open: the clock runs on a minute at once.
+    await page.clock.install();
+    const asked = pathsAsked(page, servers.backend);
     await openApp(page, memberStore());
     await tapPush(page, 'TplangList');
     await expect(page.getByRole('heading', { name: 'รหัสแปลงเกษตรกร' })).toBeVisible();
@@ -66,8 +69,10 @@ test.describe('crops of a plot and their estimates', () => {
 
     await expect(page.getByRole('heading', { name: 'ผลการวิเคราะห์' })).toBeVisible();
     await expect(page.getByTestId('common.loading').last()).toBeVisible();
-    await page.waitForTimeout(500);
-    expect((await paths(backend)).filter((p) => p.includes('getresultplang'))).toEqual([]);
+    await page.clock.runFor(60_000);
+    const estimates = (p: string) => p.includes('getresultplang');
+    expect(asked.filter(estimates)).toEqual([]);
+    expect((await paths(backend)).filter(estimates)).toEqual([]);
     await expect(page.getByTestId('common.loading').last()).toBeVisible();
   });
 

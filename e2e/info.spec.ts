@@ -5,6 +5,7 @@ const UNREAD = 'rgb(224, 242, 241)';
 const READ = 'rgb(255, 255, 255)';
 const TITLE = 'ประกาศราคารับซื้อข้าวหอมมะลิ ฤดูกาล 2567';
 const SEND = '/api/v1/api/question/insertquestion/';
+const LIST = '/api/v1/api/question/showpquestion/';
 
 /** The part of the back end's state that holds the questionnaire answers. */
 interface HeldAnswers {
@@ -71,6 +72,11 @@ test.describe('questionnaires', () => {
 
     await page.getByTestId('info.ask.send').click();
     await expect(page.getByTestId('dialog.message')).toHaveText('คุณต้องการส่งแบบสอบถามนี้หรือไม่');
+    // The list asks twice after the answers were sent, as at its creation.
+    let listAnswers = 0;
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === LIST) listAnswers += 1;
+    });
     await page.getByTestId('dialog.button.ยืนยัน').click();
     await expect(page.getByTestId('dialog.message')).toHaveText('บันทึกแบบสอบถามเรียบร้อย');
     await page.getByTestId('dialog.button.OK').click();
@@ -78,8 +84,8 @@ test.describe('questionnaires', () => {
 
     await expect(page.getByRole('heading', { name: 'รายการแบบสอบถาม' })).toBeVisible();
     await expect(page.getByTestId('info.questionnaire.row.11')).toContainText('ทำเมื่อวันที่: ');
-    // The notice showed once: the reloads that follow it bring no other.
-    await page.waitForTimeout(500);
+    // The notice showed once: the reloads that follow it, both answered, bring no other.
+    await expect.poll(() => listAnswers).toBe(2);
     await expect(page.getByTestId('dialog')).toHaveCount(0);
     const answers = { choicetypeone: '101:1012', choicetypetwo: '102:1021,102:1023', choicetypethree: ',,ใช้ง่าย， ตัวอักษรเล็กไป:103' };
     const sent = (await backend.requests()).filter((r) => r.path === SEND);

@@ -77,8 +77,10 @@ test.describe('social sign-in and the Social tab', () => {
       await expect(page.getByTestId('dialog')).toHaveCount(0);
     }
     await page.evaluate(() => window.__ombrelSocial?.failNext('google'));
+    // The failure reaches the console only: its line is the sign that the sign-in has ended.
+    const failed = page.waitForEvent('console', (message) => message.text().startsWith('Google sign-in (failed) failed'));
     await page.getByTestId('accounts.login.google').click();
-    await page.waitForTimeout(300);
+    await failed;
     await expect(page.getByTestId('dialog')).toHaveCount(0);
     await expect(page.getByTestId('accounts.login')).toBeVisible();
     expect(await storedKeys(page)).toEqual({ farmer_id: '1003' });

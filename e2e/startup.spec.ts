@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Backend, expect, memberStore, openApp, test } from './support';
+import { type Backend, expect, memberStore, openApp, pathsAsked, test } from './support';
 
 const TITLE = 'เกิดข้อผิดพลาด';
 const MESSAGE = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
@@ -75,15 +75,19 @@ test.describe('start-up', () => {
     expect(await paths(backend)).not.toContain(PROFILE);
   });
 
-  test('an unreachable back end shows the probe alert; "OK" leaves the splash screen with nothing further sent', async ({ page, backend }) => {
+  test('an unreachable back end shows the probe alert; "OK" leaves the splash screen with nothing further sent', async ({ page, backend, servers }) => {
+    // Nothing retries, however long the splash stays: the clock runs on a minute at once.
+    await page.clock.install();
     await backend.fault({ path: PROBE, kind: 'fail' });
+    const asked = pathsAsked(page, servers.backend);
     await openApp(page, memberStore());
     await expect(page.getByTestId('dialog.title')).toHaveText(TITLE);
     await expect(page.getByTestId('dialog.message')).toHaveText(MESSAGE);
     await page.getByTestId('dialog.button.OK').click();
     await expect(page.getByTestId('dialog')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(60_000);
     await expect(page.getByText('OMBREL Quillvane')).toBeVisible();
+    expect(asked).toEqual([PROBE]);
     expect(await paths(backend)).toEqual([PROBE]);
   });
 

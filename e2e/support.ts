@@ -30,6 +30,20 @@ export class Backend {
   }
 }
 
+/**
+ * The paths the page asks of the back end at `origin` from now on, as the
+ * browser sends them: an absence check reads these as soon as the page could
+ * have asked, where the back end records a request only once it arrives.
+ */
+export function pathsAsked(page: Page, origin: string): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin) asked.push(url.pathname);
+  });
+  return asked;
+}
+
 /** Opens the app with the given device store (the browser's local storage). */
 export async function openApp(page: Page, store: Store = {}) {
   await page.goto('/__blank');

@@ -33,13 +33,13 @@ export function Sheet({ title, children, testID, onRequestClose, layout = 'windo
   useBackAction(onRequestClose);
   if (layout === 'cover') {
     return (
-      <View style={[styles.cover, windowStyle]} accessibilityViewIsModal testID={testID}>
+      <View style={[styles.cover, windowStyle]} testID={testID}>
         {children}
       </View>
     );
   }
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID={testID}>
+    <View style={styles.backdrop} testID={testID}>
       {layout === 'bare' ? (
         children
       ) : (

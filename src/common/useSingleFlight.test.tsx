@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Text } from './Text';
 import { useSingleFlight } from './useSingleFlight';
@@ -23,12 +23,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-/** Does `step`, then lets every callback it leads to run, inside act. */
-const settle = (step: () => void = () => {}) =>
-  act(async () => {
-    step();
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  });
+const busy = () => screen.getByTestId('busy').props.children;
 
 describe('useSingleFlight', () => {
   it('runs one task for presses in the same frame and while it runs, then takes the next press', async () => {
@@ -42,10 +37,10 @@ describe('useSingleFlight', () => {
     });
     fireEvent.press(button);
     expect(task).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('busy').props.children).toBe('busy');
-    await settle(first.resolve);
-    expect(screen.getByTestId('busy').props.children).toBe('idle');
-    await settle(() => fireEvent.press(button));
+    expect(busy()).toBe('busy');
+    first.resolve();
+    await waitFor(() => expect(busy()).toBe('idle'));
+    fireEvent.press(button);
     expect(task).toHaveBeenCalledTimes(2);
   });
 
@@ -54,8 +49,10 @@ describe('useSingleFlight', () => {
     const task = jest.fn(() => failing.promise);
     render(<Button task={task} />);
     fireEvent.press(screen.getByTestId('press'));
-    await settle(() => failing.reject(new Error('no answer')));
-    await settle(() => fireEvent.press(screen.getByTestId('press')));
+    expect(busy()).toBe('busy');
+    failing.reject(new Error('no answer'));
+    await waitFor(() => expect(busy()).toBe('idle'));
+    fireEvent.press(screen.getByTestId('press'));
     expect(task).toHaveBeenCalledTimes(2);
   });
 
@@ -67,7 +64,8 @@ describe('useSingleFlight', () => {
     });
     render(<Button task={task} />);
     fireEvent.press(screen.getByTestId('press'));
-    await settle();
-    expect(screen.getByTestId('busy').props.children).toBe('idle');
+    // Drawn by the press itself: the task released before it waited.
+    expect(busy()).toBe('idle');
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

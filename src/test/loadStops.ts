@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { RouteName } from '#/navigation';
-import { memberStore } from './members';
-import { renderApp } from './renderApp';
+import { memberStore } from '#/test/members';
+import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 // Test helper: a screen's load that a failed request ends.
 
@@ -13,7 +14,7 @@ export async function expectLoadStops(route: RouteName, params: object, path: st
   const view = await renderApp({ store: memberStore(), route, params });
   view.backend.addFault({ path, kind: 'status', status: 500 });
   await waitFor(() => expect(view.backend.requests.map((r) => r.path)).toEqual(sent));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settled();
   expect(view.backend.requests.map((r) => r.path)).toEqual(sent);
   expect(screen.getByTestId('common.loading')).toBeTruthy();
   expect(view.dialogs.history()).toEqual([]);

@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import type { MemberProfile } from '#/common/memberProfile';
 import { DeviceStore } from '#/common/deviceStore';
 import { installPushDouble } from '#/platform/push/testing';
 import { installBackend, readStore, seedStore } from '#/test/renderApp';
+import { requestsTo } from '#/test/requests';
+import { settled } from '#/test/settle';
 import { installTokenRefresh, onTokenRefresh, pushSignIn, pushSignOut } from './pushSession';
 import { AreaTopics } from './topics';
 
@@ -14,11 +17,12 @@ const somchai: MemberProfile = {
   region_id9: '3',
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function fcmUpdates(backend: ReturnType<typeof installBackend>) {
-  return backend.requests.filter((r) => r.path === '/api/v1/authentication/updatefcm').map((r) => r.body);
+  return requestsTo(backend, '/api/v1/authentication/updatefcm').map((r) => r.body);
 }
+
+// The token is written without being waited for.
+const storedToken = (token: string) => waitFor(async () => expect(await DeviceStore.get('fcm_token')).toBe(token));
 
 describe('AreaTopics', () => {
   it.each([
@@ -47,9 +51,8 @@ describe('token-refresh handler', () => {
     await seedStore(store);
     installTokenRefresh('1001');
     await onTokenRefresh('new-token');
-    await settle();
     expect(fcmUpdates(backend)).toEqual([{ userId: '1001', actionType: 'change', regId, newRegId: 'new-token' }]);
-    expect(await DeviceStore.get('fcm_token')).toBe('new-token');
+    await storedToken('new-token');
   });
 
   it('stores the new token whatever result says, and keeps the old one when the request fails', async () => {
@@ -57,11 +60,10 @@ describe('token-refresh handler', () => {
     await seedStore({ fcm_token: 'old-token' });
     installTokenRefresh('9999'); // unknown member: the back end answers result "fail"
     await onTokenRefresh('second');
-    await settle();
-    expect(await DeviceStore.get('fcm_token')).toBe('second');
+    await storedToken('second');
     backend.addFault({ path: '/api/v1/authentication/updatefcm', kind: 'fail' });
     await onTokenRefresh('third');
-    await settle();
+    await settled();
     expect(await DeviceStore.get('fcm_token')).toBe('second');
   });
 
@@ -73,9 +75,7 @@ describe('token-refresh handler', () => {
     installTokenRefresh('1002');
     expect(push.tokenListenerCount()).toBe(1);
     push.refresh('fresh');
-    await settle();
-    await settle();
-    expect(fcmUpdates(backend)).toEqual([{ userId: '1002', actionType: 'change', regId: null, newRegId: 'fresh' }]);
+    await waitFor(() => expect(fcmUpdates(backend)).toEqual([{ userId: '1002', actionType: 'change', regId: null, newRegId: 'fresh' }]));
   });
 });
 
@@ -85,13 +85,15 @@ describe('pushSignIn', () => {
     await seedStore({});
     const push = installPushDouble();
     expect(await pushSignIn(somchai)).toBe(true);
-    await settle();
     expect(fcmUpdates(backend)).toEqual([{ userId: '1001', actionType: 'login', regId: 'device-token-1' }]);
-    expect(push.calls).toEqual([
-      'register',
-      'token',
-      ...AreaTopics(somchai).map((topic) => `subscribe ${topic}`),
-    ]);
+    await waitFor(() =>
+      expect(push.calls).toEqual([
+        'register',
+        'token',
+        ...AreaTopics(somchai).map((topic) => `subscribe ${topic}`),
+      ]),
+    );
+    await storedToken('device-token-1');
     expect(await readStore()).toEqual({ fcm_token: 'device-token-1' });
   });
 
@@ -104,7 +106,7 @@ describe('pushSignIn', () => {
     const push = installPushDouble();
     arrange(backend);
     expect(await pushSignIn(profile)).toBe(false);
-    await settle();
+    await settled();
     expect(push.topics).toEqual([]);
     expect(await readStore()).toEqual({});
   });
@@ -136,13 +138,14 @@ describe('pushSignOut', () => {
     await seedStore({});
     const push = installPushDouble();
     await pushSignIn(somchai);
-    await settle();
+    await waitFor(() => expect(push.topics).toEqual(AreaTopics(somchai)));
+    await storedToken('device-token-1');
     push.calls.length = 0;
     await pushSignOut(somchai);
-    await settle();
-    expect(push.calls).toEqual(['token', ...AreaTopics(somchai).slice(0, 5).map((t) => `unsubscribe ${t}`)]);
+    await waitFor(() => expect(push.calls).toEqual(['token', ...AreaTopics(somchai).slice(0, 5).map((t) => `unsubscribe ${t}`)]));
     expect(push.topics).toEqual(['areaTH']);
     expect(fcmUpdates(backend).at(-1)).toEqual({ userId: '1001', actionType: 'logout', regId: 'device-token-1' });
+    await settled();
     expect(await DeviceStore.get('fcm_token')).toBe('device-token-1');
   });
 

@@ -33,7 +33,12 @@ export interface MarketRowProps {
   testID: string;
 }
 
-/** A product of another seller or of the online market: the row and its button both open it. */
+/**
+ * A product of another seller or of the online market: the row and its button
+ * both open it. The button is a look inside the row's one pressable, not a
+ * pressable of its own: on the web a pressable with the button role is a
+ * <button>, and a <button> inside another is no valid page.
+ */
 export function MarketRow({ picture, name, price, unit, distance, button, onPress, testID }: MarketRowProps) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
@@ -49,9 +54,9 @@ export function MarketRow({ picture, name, price, unit, distance, button, onPres
           <Text style={styles.small} testID={`${testID}.distance`}>{`ระยะทาง ${distance} กม.`}</Text>
         )}
       </View>
-      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={`${testID}.button`}>
+      <View style={styles.button} testID={`${testID}.button`}>
         <Text style={styles.buttonText}>{button}</Text>
-      </Pressable>
+      </View>
     </Pressable>
   );
 }

@@ -1,13 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { renderApp } from '#/test/renderApp';
-import type { Fault } from '../../../local-backend/src/backend';
-import { AMPHUR, choose, pause, pickerChoice, pickerLabels, PROVINCE, TAMBON } from './registrationTesting';
+import { type Faults, renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
+import { AMPHUR, choose, pass, pickerChoice, pickerLabels, PROVINCE, TAMBON } from './registrationTesting';
 
 const POSITION = '/api/v1/position/province';
+/** How long a list is held back to come after the one asked for later. */
+const LATE_MS = 150;
 
 type View = Awaited<ReturnType<typeof renderApp>>;
 
-async function openForm(faults: Fault[] = []) {
+afterEach(() => jest.useRealTimers());
+
+async function openForm(faults: Faults = []) {
   const view = await renderApp({ route: 'RegisterGeneral' });
   for (const fault of faults) view.backend.addFault(fault);
   await screen.findByTestId('accounts.general.general');
@@ -88,34 +92,41 @@ describe('the address pickers', () => {
     expect(listsAsked(view)).toContain('/0/amphur');
   });
 
+  // On jest's clock from the choices on: the late list comes when the test lets its time pass.
   it('drops an amphur list that comes for a province chosen before', async () => {
-    await openForm([{ path: `${POSITION}/50/amphur`, kind: 'delay', ms: 150 }]);
+    await openForm([{ path: `${POSITION}/50/amphur`, kind: 'delay', ms: LATE_MS }]);
+    jest.useFakeTimers();
     choose(PROVINCE, 'เชียงใหม่');
     choose(PROVINCE, 'ลำพูน');
-    await waitFor(() => expect(pickerLabels(AMPHUR)).toEqual(LAMPHUN_AMPHURS));
-    await pause(250);
+    await pass(0);
+    expect(pickerLabels(AMPHUR)).toEqual(LAMPHUN_AMPHURS);
+    await pass(LATE_MS);
     expect(pickerLabels(AMPHUR)).toEqual(LAMPHUN_AMPHURS);
     expect(pickerChoice(PROVINCE)).toBe('ลำพูน');
   });
 
   it('drops a tambon list that comes for an amphur chosen before', async () => {
-    await openForm([{ path: `${POSITION}/50/amphur/01/tambon`, kind: 'delay', ms: 150 }]);
+    await openForm([{ path: `${POSITION}/50/amphur/01/tambon`, kind: 'delay', ms: LATE_MS }]);
     choose(PROVINCE, 'เชียงใหม่');
     await waitFor(() => expect(pickerLabels(AMPHUR)).toEqual(CHIANG_MAI_AMPHURS));
+    jest.useFakeTimers();
     choose(AMPHUR, 'เมืองเชียงใหม่');
     choose(AMPHUR, 'จอมทอง');
-    await waitFor(() => expect(pickerLabels(TAMBON)).toEqual(['กรุณาเลือกตำบล', 'บ้านหลวง', 'ข่วงเปา']));
-    await pause(250);
+    await pass(0);
+    expect(pickerLabels(TAMBON)).toEqual(['กรุณาเลือกตำบล', 'บ้านหลวง', 'ข่วงเปา']);
+    await pass(LATE_MS);
     expect(pickerLabels(TAMBON)).toEqual(['กรุณาเลือกตำบล', 'บ้านหลวง', 'ข่วงเปา']);
   });
 
   it('drops a tambon list still under way when another province is chosen', async () => {
-    await openForm([{ path: `${POSITION}/50/amphur/02/tambon`, kind: 'delay', ms: 150 }]);
+    await openForm([{ path: `${POSITION}/50/amphur/02/tambon`, kind: 'delay', ms: LATE_MS }]);
     await chooseAll();
+    jest.useFakeTimers();
     choose(AMPHUR, 'จอมทอง');
     choose(PROVINCE, 'ลำพูน');
-    await waitFor(() => expect(pickerLabels(AMPHUR)).toEqual(LAMPHUN_AMPHURS));
-    await pause(250);
+    await pass(0);
+    expect(pickerLabels(AMPHUR)).toEqual(LAMPHUN_AMPHURS);
+    await pass(LATE_MS);
     expect(pickerLabels(TAMBON)).toEqual(['กรุณาเลือกตำบล']);
   });
 
@@ -145,7 +156,7 @@ describe('the address pickers', () => {
     view.backend.addFault({ path: POSITION, kind: 'fail' });
     await screen.findByTestId('accounts.general.general');
     await waitFor(() => expect(listsAsked(view)).toEqual(['']));
-    await pause(50);
+    await settled();
     expect(pickerLabels(PROVINCE)).toEqual(['กรุณาเลือกจังหวัด']);
   });
 });

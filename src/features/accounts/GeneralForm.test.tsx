@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openFromOutside, type RouteName } from '#/navigation';
 import { currentRoute, requestsTo, rootRouteNames, tabs } from '#/test/navigation';
-import { renderApp, type StoreContents } from '#/test/renderApp';
-import type { Fault } from '../../../local-backend/src/backend';
-import { AMPHUR, choose, pause, pickerChoice, pickerLabels, PROVINCE, TAMBON, typeInto, typeSlowly } from './registrationTesting';
+import { type Faults, renderApp, type StoreContents } from '#/test/renderApp';
+import { settled } from '#/test/settle';
+import { SUCCESS_DELAY_MS } from './GeneralForm';
+import { AMPHUR, choose, pass, pickerChoice, pickerLabels, PROVINCE, TAMBON, typeInto, typeSlowly } from './registrationTesting';
 
 const V1 = '/api/v1';
 const TAKEN_CHECK = `${V1}/vu_rovodu/find_general_register`;
@@ -13,12 +14,16 @@ const INCOMPLETE = { title: 'กรุณากรอกข้อมูลให
 const TAKEN = { title: 'อีเมลล์นี้ได้ลงทะเบียนไว้แล้ว', buttons: ['OK'] };
 const SUCCESS = { title: 'ลงทะเบียนเสร็จสิ้น', buttons: ['ตกลง'] };
 const CONNECTION = { title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] };
+/** How long a check's answer is held back to come after a later one. */
+const LATE_MS = 150;
+
+afterEach(() => jest.useRealTimers());
 
 const field = (name: string) => `accounts.general.${name}`;
 type View = Awaited<ReturnType<typeof renderApp>>;
 
 /** Opens a form as a push tap does, above Login; faults are in place before anything is sent. */
-async function openForm(route: RouteName = 'RegisterGeneral', { store = {}, faults = [] }: { store?: StoreContents; faults?: Fault[] } = {}) {
+async function openForm(route: RouteName = 'RegisterGeneral', { store = {}, faults = [] }: { store?: StoreContents; faults?: Faults } = {}) {
   const view = await renderApp({ route: 'Login', store });
   await screen.findByTestId('accounts.login');
   for (const fault of faults) view.backend.addFault(fault);
@@ -96,21 +101,27 @@ describe('RegisterGeneral: the e-mail check', () => {
     expect(requestsTo(view.backend, ADD)).toEqual([]);
   });
 
+  // On jest's clock from the typing on: the late answer comes when the test lets its time pass.
   it('counts the answer for the address shown only: a late answer for an older text is dropped', async () => {
-    const view = await openForm('RegisterGeneral', { faults: [{ path: `${TAKEN_CHECK}/free%40example.com`, kind: 'delay', ms: 150 }] });
+    const view = await openForm('RegisterGeneral', { faults: [{ path: `${TAKEN_CHECK}/free%40example.com`, kind: 'delay', ms: LATE_MS }] });
+    jest.useFakeTimers();
     typeInto({ [field('email')]: 'free@example.com' });
     typeInto({ [field('email')]: 'taken@example.com' });
-    await waitFor(() => expect(view.dialogs.open()).toEqual([TAKEN]));
-    await pause(250);
+    await pass(0);
+    expect(view.dialogs.open()).toEqual([TAKEN]);
+    await pass(LATE_MS);
+    expect(checksSent(view)).toEqual(['free@example.com', 'taken@example.com']);
     expect(screen.getByText(RED_NOTE)).toBeOnTheScreen();
     expect(view.dialogs.history()).toHaveLength(1);
   });
 
   it('a late "free" answer does not make an address typed after it valid', async () => {
-    await openForm('RegisterGeneral', { faults: [{ path: `${TAKEN_CHECK}/free%40example.com`, kind: 'delay', ms: 150 }] });
+    const view = await openForm('RegisterGeneral', { faults: [{ path: `${TAKEN_CHECK}/free%40example.com`, kind: 'delay', ms: LATE_MS }] });
+    jest.useFakeTimers();
     typeInto({ [field('email')]: 'free@example.com' });
     typeInto({ [field('email')]: 'free@example' });
-    await pause(250);
+    await pass(LATE_MS);
+    expect(checksSent(view)).toEqual(['free@example.com']);
     expect(screen.getByText(RED_NOTE)).toBeOnTheScreen();
   });
 
@@ -118,7 +129,7 @@ describe('RegisterGeneral: the e-mail check', () => {
     const view = await openForm('RegisterGeneral', { faults: [{ path: TAKEN_CHECK, kind: 'fail' }] });
     typeInto({ [field('email')]: 'free@example.com' });
     await waitFor(() => expect(checksSent(view)).toHaveLength(1));
-    await pause(50);
+    await settled();
     expect(screen.getByText(RED_NOTE)).toBeOnTheScreen();
     expect(view.dialogs.history()).toEqual([]);
   });
@@ -130,8 +141,11 @@ describe('RegisterGeneral: registering', () => {
     await typeFreeEmail(view);
     typeInto({ [field('password')]: 'pw123456', [field('moo')]: '' });
     await fillContact();
+    // On jest's clock from the press on: the notice waits a second after the reply.
+    jest.useFakeTimers();
     press();
-    await waitFor(() => expect(requestsTo(view.backend, ADD)).toHaveLength(1));
+    await pass(0);
+    expect(requestsTo(view.backend, ADD)).toHaveLength(1);
     const [sent] = requestsTo(view.backend, ADD);
     expect(Object.keys(sent.body as object)).toEqual([
       'email', 'password', 'prefix', 'name', 'surname', 'idcard', 'phone', 'housenumber', 'moo', 'zip_code', 'province', 'amphur', 'tambon',
@@ -146,10 +160,11 @@ describe('RegisterGeneral: registering', () => {
       amphur: '02',
       tambon: '0',
     });
-    // The notice waits a second after the reply.
-    await pause(500);
+    await pass(SUCCESS_DELAY_MS - 1);
     expect(view.dialogs.open()).toEqual([]);
-    await waitFor(() => expect(view.dialogs.open()).toEqual([SUCCESS]));
+    await pass(1);
+    expect(view.dialogs.open()).toEqual([SUCCESS]);
+    jest.useRealTimers();
     expect(currentRoute()).toBe('RegisterGeneral');
     act(() => view.dialogs.press('ตกลง'));
     await waitFor(() => expect(currentRoute()).toBe('Login'));
@@ -198,7 +213,7 @@ describe('RegisterGeneral: registering', () => {
     expect(requestsTo(view.backend, ADD)).toEqual([]);
   });
 
-  it.each<[string, Fault, object[]]>([
+  it.each<[string, Faults[number], object[]]>([
     ['refused', { path: ADD, kind: 'json', body: { status: 0 } }, []],
     ['failed', { path: ADD, kind: 'fail' }, [CONNECTION]],
     ['not answered', { path: ADD, kind: 'network' }, [CONNECTION]],
@@ -210,7 +225,8 @@ describe('RegisterGeneral: registering', () => {
     view.backend.addFault({ ...fault, times: 1 });
     press();
     await waitFor(() => expect(requestsTo(view.backend, ADD)).toHaveLength(1));
-    await pause(100);
+    await waitFor(() => expect(view.dialogs.open()).toEqual(dialogs));
+    await settled();
     expect(view.dialogs.open()).toEqual(dialogs);
     if (dialogs.length) act(() => view.dialogs.press('ตกลง'));
     expect(screen.getByTestId(field('zip_code')).props.value).toBe('50200');
@@ -225,7 +241,8 @@ describe('RegisterGeneral: registering', () => {
     await fillContact();
     press();
     press();
-    await pause(50);
+    // The registration is out; its answer and the second before the notice are still to come.
+    await waitFor(() => expect(requestsTo(view.backend, ADD)).toHaveLength(1));
     press();
     await waitFor(() => expect(view.dialogs.open()).toEqual([SUCCESS]));
     expect(requestsTo(view.backend, ADD)).toHaveLength(1);
@@ -276,6 +293,7 @@ describe.each([
     await fillContact();
     press();
     await waitFor(() => expect(view.dialogs.open()).toEqual([INCOMPLETE]));
+    await settled();
     expect(view.backend.requests.filter((r) => r.path.startsWith(`${V1}/log/`) || r.path === add)).toEqual([]);
   });
 
@@ -284,7 +302,7 @@ describe.each([
     await fillContact();
     press();
     await waitFor(() => expect(logsSent(view)).toHaveLength(1));
-    await pause(100);
+    await settled();
     expect(requestsTo(view.backend, add)).toEqual([]);
     expect(view.dialogs.history()).toEqual([]);
   });

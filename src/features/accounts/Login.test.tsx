@@ -5,6 +5,7 @@ import { installPushDouble, type PushDouble } from '#/platform/push/testing';
 import { prasert, somchai } from '#/test/members';
 import { readStore, renderApp } from '#/test/renderApp';
 import { currentRoute, memberTabsShown, requestsTo } from '#/test/navigation';
+import { settled } from '#/test/settle';
 import type { Member } from '../../../local-backend/src/seed/members';
 
 const VERIFY = '/api/v1/authentication/verify';
@@ -54,6 +55,7 @@ describe('Login screen', () => {
     const view = await openLogin();
     fireEvent.press(screen.getByTestId('accounts.login.register'));
     await waitFor(() => expect(currentRoute()).toBe('RegisterType'));
+    await settled();
     expect(view.backend.requests).toEqual([]);
   });
 });
@@ -129,7 +131,7 @@ describe('password sign-in', () => {
     expect(await screen.findByTestId('accounts.login.spinner')).toBeTruthy();
     fireEvent.press(submit);
     await waitFor(() => expect(sent(view, VERIFY)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(sent(view, VERIFY)).toHaveLength(1);
   });
 

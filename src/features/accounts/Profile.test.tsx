@@ -6,6 +6,7 @@ import { AreaTopics } from '#/common/push/topics';
 import { memberStore, somchai, somying } from '#/test/members';
 import { currentRoute, requestsTo, rootRouteNames } from '#/test/navigation';
 import { readStore, renderApp, type StoreContents } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const V1 = '/api/v1';
 const GET_ID = `${V1}/vu_rovodu/farmer/get_id`;
@@ -32,12 +33,10 @@ beforeEach(() => {
 type View = Awaited<ReturnType<typeof renderApp>>;
 
 async function openProfile(store: StoreContents = SOMYING, arrange: (view: View) => void = () => {}) {
-  // The member menu below, as when he taps his name.
+  // The member menu below: he taps his name in its header, which has had its profile by then.
   const view = await renderApp({ store });
   arrange(view);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await screen.findByText('หน้าหลัก');
-  act(() => navigationRef.navigate('Profile'));
+  fireEvent.press(await screen.findByTestId('frame.menu.profile.open'));
   await screen.findByTestId('accounts.profile');
   return view;
 }
@@ -46,7 +45,6 @@ const switchOf = (provider: string) => screen.getByTestId(`accounts.profile.link
 const isOn = (provider: string) => switchOf(provider).props.value as boolean;
 const turn = (provider: string, on: boolean) => fireEvent(switchOf(provider), 'valueChange', on);
 const linkedIn = (view: View, id: string) => view.backend.state.members.find((m) => m.farmer_id === id)!;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('Profile', () => {
   it('shows the farmer record, the address line and both link switches as the back end has them', async () => {
@@ -86,7 +84,7 @@ describe('Profile', () => {
     // The link states are read side by side, without waiting for the record.
     await waitFor(() => expect(requestsTo(view.backend, `${SOCIALITE}/1002/google`)).toHaveLength(1));
     expect(requestsTo(view.backend, `${SOCIALITE}/1002/facebook`)).toHaveLength(1);
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(screen.queryByTestId('accounts.profile')).toBeNull();
     expect(view.dialogs.history()).toEqual([]);
@@ -117,7 +115,7 @@ describe('Profile', () => {
     await waitFor(() => expect(currentRoute()).toBe('ProductListManagement'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(requestsTo(view.backend, `${SOCIALITE}/1002/google`)).toHaveLength(2));
-    await settle();
+    await settled();
     expect(isOn('google')).toBe(true);
   });
 });
@@ -159,7 +157,8 @@ describe('linking an account', () => {
     arrange(view);
     turn(provider, true);
     await waitFor(() => expect(isOn(provider)).toBe(false));
-    await settle();
+    await waitFor(() => expect(view.dialogs.history()).toEqual(notices));
+    await settled();
     expect(view.dialogs.history()).toEqual(notices);
     const member = linkedIn(view, somchai.farmer_id);
     expect([member.farmer_id_gmail, member.farmer_id_facebook]).toEqual([null, null]);
@@ -173,7 +172,7 @@ describe('linking an account', () => {
     await waitFor(() => expect(requestsTo(view.backend, LINK('google'))).toHaveLength(1));
     turn('google', false);
     turn('google', true);
-    await settle();
+    await settled();
     expect(view.dialogs.history()).toEqual([]);
     expect(requestsTo(view.backend, LINK('google'))).toHaveLength(1);
     expect(isOn('google')).toBe(true);
@@ -195,7 +194,7 @@ describe('unlinking an account', () => {
   it('"ปิด" keeps the link and the switch, and sends nothing', async () => {
     const view = await askToUnlinkGoogle();
     act(() => view.dialogs.press('ปิด'));
-    await settle();
+    await settled();
     expect(isOn('google')).toBe(true);
     expect(view.backend.requests.filter((r) => r.path.includes('/disconnect/'))).toEqual([]);
   });
@@ -216,7 +215,7 @@ describe('unlinking an account', () => {
     const view = await askToUnlinkGoogle(arrange);
     act(() => view.dialogs.press('ตกลง'));
     await waitFor(() => expect(requestsTo(view.backend, UNLINK('google'))).toEqual([{ method: 'POST', path: UNLINK('google'), body: undefined }]));
-    await settle();
+    await settled();
     expect(isOn('google')).toBe(expected.on);
     const store = await readStore();
     expect([store.farmer_id_gmail, store.farmer_id_facebook]).toEqual([expected.stored, 'null']);
@@ -242,6 +241,7 @@ describe('Signout', () => {
   it('ends the session on the back end, unregisters push, removes only the session keys and resets to Login', async () => {
     const store = { ...SOMYING, fbuser_info: '{}', guser_info: '{}', social_info: '{}', GroupMePage: '1' };
     push.topics = AreaTopics(somying);
+    // Counted from here the list is the sign-out's: the menu's header has had its profile.
     const view = await openProfile(store);
     const before = view.backend.requests.length;
     press();
@@ -277,7 +277,7 @@ describe('Signout', () => {
     // He can press again.
     act(() => view.dialogs.press('ตกลง'));
     view.backend.clearFaults();
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('accounts.profile.signout').props.accessibilityState).toEqual({ busy: false }));
     press();
     await waitFor(() => expect(rootRouteNames()).toEqual(['Login']));
   });
@@ -299,7 +299,7 @@ describe('Signout', () => {
     await waitFor(() => expect(requestsTo(view.backend, SIGNOUT)).toHaveLength(1));
     press();
     press();
-    await settle();
+    await settled();
     expect(requestsTo(view.backend, SIGNOUT)).toHaveLength(1);
   });
 

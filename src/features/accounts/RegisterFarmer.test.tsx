@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openFromOutside } from '#/navigation';
 import { currentRoute, requestsTo, rootRouteNames } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
-import type { Fault } from '../../../local-backend/src/backend';
+import { type Faults, renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { boonmee, chujai, type RegistryRecord } from '../../../local-backend/src/seed/registry';
 import { checkFarmerRegister, verifyPassword } from './api';
-import { CHUJAI_REGISTRATION, pause, pickerChoice, pickerLabels, typeInto } from './registrationTesting';
+import { CHUJAI_REGISTRATION, pickerChoice, pickerLabels, typeInto } from './registrationTesting';
 
 const V1 = '/api/v1';
 const FIND = `${V1}/vu_rovodu/find_farmer`;
@@ -16,10 +16,12 @@ const CHECK_FAILED = { title: 'กรุณาตรวจสอบข้อม�
 const RECORD_FAILED = { title: 'เกิดข้อผิดพลาด', buttons: ['ย้อนกลับ'] };
 const CONNECTION = { title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] };
 
+type Fault = Faults[number];
+
 const id = (name: string) => `accounts.registerFarmer.${name}`;
 
 /** Opens the form for an ID as RegisterType does, above Login; faults are in place before anything is sent. */
-async function openForm(idcard: string = boonmee.PROFILE_IDCARD, faults: Fault[] = []) {
+async function openForm(idcard: string = boonmee.PROFILE_IDCARD, faults: Faults = []) {
   const view = await renderApp({ route: 'Login' });
   await screen.findByTestId('accounts.login');
   for (const fault of faults) view.backend.addFault(fault);
@@ -66,9 +68,10 @@ describe('RegisterFarmer: the record', () => {
   });
 
   it('shows nothing under the heading until the record has come', async () => {
-    await openForm(boonmee.PROFILE_IDCARD, [{ path: FIND, kind: 'hang' }]);
+    const view = await openForm(boonmee.PROFILE_IDCARD, [{ path: FIND, kind: 'hang' }]);
     await screen.findByTestId('accounts.registerFarmer');
-    await pause(50);
+    await waitFor(() => expect(requestsTo(view.backend, `${FIND}/${boonmee.PROFILE_IDCARD}`)).toHaveLength(1));
+    await settled();
     expect(screen.queryByTestId('common.loading')).toBeNull();
     expect(screen.queryByTestId(id('form'))).toBeNull();
   });
@@ -82,9 +85,10 @@ describe('RegisterFarmer: the record', () => {
   });
 
   it('keeps its loader while no lookup answers', async () => {
-    await openForm(boonmee.PROFILE_IDCARD, [{ path: POSITION, kind: 'hang' }]);
+    const view = await openForm(boonmee.PROFILE_IDCARD, [{ path: POSITION, kind: 'hang' }]);
     expect(await screen.findByTestId('common.loading')).toBeTruthy();
-    await pause(100);
+    await waitFor(() => expect(view.backend.requests.filter((r) => r.path.startsWith(POSITION))).toHaveLength(3));
+    await settled();
     expect(screen.queryByTestId(id('form'))).toBeNull();
   });
 
@@ -110,6 +114,7 @@ describe('RegisterFarmer: the record', () => {
     await screen.findByTestId('accounts.login');
     act(() => void openFromOutside('RegisterFarmer'));
     await waitFor(() => expect(view.dialogs.open()).toEqual([RECORD_FAILED]));
+    await settled();
     expect(view.backend.requests).toEqual([]);
     act(() => view.dialogs.press('ย้อนกลับ'));
     await waitFor(() => expect(currentRoute()).toBe('Login'));
@@ -190,7 +195,8 @@ describe('RegisterFarmer: registering', () => {
     press();
     await waitFor(() => expect(requestsTo(view.backend, ADD)).toHaveLength(1));
     await formShown();
-    await pause(50);
+    await waitFor(() => expect(view.dialogs.open()).toEqual(dialogs));
+    await settled();
     expect(view.dialogs.open()).toEqual(dialogs);
     expect(screen.getByTestId(id('email')).props.value).toBe('boonmee@example.com');
     expect(screen.getByTestId(id('password')).props.value).toBe('pw123456');

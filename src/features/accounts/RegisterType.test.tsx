@@ -2,13 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation';
 import { currentRoute, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { boonmee, manee } from '../../../local-backend/src/seed/registry';
-import { pause } from './registrationTesting';
+import { pass } from './registrationTesting';
 
 const CHECK = '/api/v1/vu_rovodu/find_farmer_register';
 const BACK_TO_LOGIN = 'กลับไปหน้า Login';
+/** How long the first ID's answer is held back to come after the second's. */
+const LATE_MS = 150;
 
 type View = Awaited<ReturnType<typeof renderApp>>;
+
+afterEach(() => jest.useRealTimers());
 
 /** Starts on Login and opens the ID check as its button does. */
 async function openRegisterType() {
@@ -78,7 +83,7 @@ describe('RegisterType', () => {
     view.backend.addFault({ path: CHECK, ...fault });
     check(boonmee.PROFILE_IDCARD);
     await waitFor(() => expect(checksSent(view)).toHaveLength(1));
-    await pause(50);
+    await settled();
     expect(view.dialogs.history()).toEqual([]);
     expect(currentRoute()).toBe('RegisterType');
     expect(screen.getByTestId('accounts.registerType.idcard').props.value).toBe(boonmee.PROFILE_IDCARD);
@@ -86,11 +91,15 @@ describe('RegisterType', () => {
 
   it('acts on the last ID checked only', async () => {
     const view = await openRegisterType();
-    view.backend.addFault({ path: `${CHECK}/${boonmee.PROFILE_IDCARD}`, kind: 'delay', ms: 150 });
+    view.backend.addFault({ path: `${CHECK}/${boonmee.PROFILE_IDCARD}`, kind: 'delay', ms: LATE_MS });
+    // On jest's clock: the first answer comes when the test lets its time pass.
+    jest.useFakeTimers();
     check(boonmee.PROFILE_IDCARD);
     check(manee.PROFILE_IDCARD);
-    await waitFor(() => expect(view.dialogs.open().map((d) => d.title)).toEqual(['หมายเลขบัตรนี้ได้ลงทะเบียนแล้ว']));
-    await pause(250);
+    await pass(0);
+    expect(view.dialogs.open().map((d) => d.title)).toEqual(['หมายเลขบัตรนี้ได้ลงทะเบียนแล้ว']);
+    await pass(LATE_MS);
+    expect(checksSent(view)).toEqual([`${CHECK}/${boonmee.PROFILE_IDCARD}`, `${CHECK}/${manee.PROFILE_IDCARD}`]);
     expect(currentRoute()).toBe('RegisterType');
   });
 

@@ -3,6 +3,7 @@ import { navigationRef } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { currentRoute, rootRouteNames, tabs } from '#/test/navigation';
 import { readStore, renderApp, type StoreContents } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const MALEE = JSON.stringify({ user: { name: 'มาลี ทองคำ', photo: 'https://photos.example/malee.jpg', social: 'Google' } });
 
@@ -24,16 +25,23 @@ describe('the Social tab', () => {
     }
   });
 
-  it.each(['SocialListening_Talaadthai', 'SocialListening_Facebook', 'OrvinmartSocial'] as const)(
+  // Each screen is left once it has drawn what it loaded: by then it has asked for all it asks.
+  it.each([
+    ['SocialListening_Talaadthai', 'info.talaadthai.list'],
+    ['SocialListening_Facebook', 'info.facebook.groupList'],
+    ['OrvinmartSocial', 'market.online.list'],
+  ] as const)(
     'opens %s above the tabs without parameters; back returns to the tab',
-    async (route) => {
+    async (route, loaded) => {
       const view = await openSocialTab({ social_info: MALEE });
       fireEvent.press(screen.getByTestId(`accounts.social.${route}`));
       await waitFor(() => expect(currentRoute()).toBe(route));
       expect(rootRouteNames()).toEqual(['Home', route]);
       expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+      await screen.findByTestId(loaded);
       act(() => navigationRef.goBack());
       await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));
+      await settled();
       expect(view.backend.requests.filter((r) => r.path.includes('farmer'))).toEqual([]);
     },
   );
@@ -62,6 +70,7 @@ describe('logoutSocial', () => {
     fireEvent.press(screen.getByTestId('accounts.social.signout'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home', 'Login']));
     expect(await readStore()).toEqual({});
+    await settled();
     expect(view.backend.requests.filter((r) => !r.path.startsWith('/api/v1/log/'))).toEqual([]);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));

@@ -1,6 +1,6 @@
 // Helpers for the registration screen tests: read and choose in the pickers
 // as the user sees them, and fill the forms.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 interface ShownItem {
   value: string;
@@ -42,7 +42,11 @@ export function typeSlowly(testID: string, text: string): void {
   for (let i = 1; i <= text.length; i++) fireEvent.changeText(screen.getByTestId(testID), text.slice(0, i));
 }
 
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Lets `ms` pass on jest's clock, which the test has put itself on: the
+ * replies held back that long come, with the work and renders they start.
+ */
+export const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The registration of the seeded Chujai (her village number null) as the form sends it. */
 export const CHUJAI_REGISTRATION = {

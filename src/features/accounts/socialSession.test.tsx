@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '#/common/config';
 import { installPushDouble } from '#/platform/push/testing';
 import { installSocialSignInDouble, type SocialSignInDouble } from '#/platform/socialSignIn/testing';
@@ -6,6 +6,7 @@ import type { SocialFailureKind } from '#/platform/socialSignIn';
 import { somying } from '#/test/members';
 import { currentRoute, memberTabsShown, requestsTo, tabs } from '#/test/navigation';
 import { readStore, renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const GOOGLE = '/api/v1/authentication/farmer/social/google';
 const FACEBOOK = '/api/v1/authentication/farmer/social/facebook';
@@ -110,7 +111,7 @@ describe('a social path that does not get through', () => {
     arrange(view);
     press(button);
     await waitFor(() => expect(steps().length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await settled();
     expect(view.dialogs.history()).toEqual([]);
     expect(await readStore()).toEqual(EARLIER);
     expect(currentRoute()).toBe('Login');
@@ -153,6 +154,7 @@ describe('Sign in with Apple', () => {
     await socialTabShown();
     expect(JSON.parse((await readStore()).social_info!)).toEqual({ user: { name, photo: AppConfig.APPLE_PHOTO_URL, social: 'Apple' } });
     expect(screen.getByText('เข้าใช้งานด้วย Apple')).toBeTruthy();
+    await settled();
     expect(view.backend.requests).toEqual([]);
   });
 
@@ -162,7 +164,7 @@ describe('Sign in with Apple', () => {
     await openLogin();
     press('accounts.login.apple');
     await waitFor(() => expect(steps()).toEqual(['apple.signIn']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(await readStore()).toEqual(EARLIER);
     expect(currentRoute()).toBe('Login');
   });
@@ -180,7 +182,7 @@ describe('Sign in with Apple', () => {
     const view = await openLogin();
     press('accounts.login.apple');
     await waitFor(() => expect(steps()).toEqual(['apple.signIn']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(view.dialogs.history()).toEqual(told ? [{ title: '', message: 'Touch ID wrong', buttons: ['OK'] }] : []);
     expect(await readStore()).toEqual(EARLIER);
   });

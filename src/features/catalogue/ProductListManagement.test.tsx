@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation';
 import { memberStore } from '#/test/members';
-import { currentRoute, rootRouteNames } from '#/test/navigation';
+import { currentRoute, requestsTo, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const LIST = '/api/v1/api/product/list/my/1001';
 const LOG = '/api/v1/log/log_user/09/menu/1001/';
@@ -43,8 +44,8 @@ describe('my product list', () => {
   it('keeps the loading view while the list fails, without a notice', async () => {
     const view = await renderApp({ store: memberStore(), route: 'ProductListManagement' });
     view.backend.addFault({ path: LIST, kind: 'fail' });
-    await waitFor(() => expect(view.backend.requests.map((r) => r.path)).toContain(LIST));
-    await act(async () => {});
+    await waitFor(() => expect(requestsTo(view.backend, LIST)).toHaveLength(1));
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(view.dialogs.history()).toEqual([]);
   });

@@ -3,6 +3,8 @@ import { navigationRef } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { currentRoute, memberTabsShown, rootRouteNames, tabs } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { requestsTo, writesTo } from '#/test/requests';
+import { settled } from '#/test/settle';
 
 const API = '/api/v1/api/product';
 const SWITCH = `${API}/set/sell/product/`;
@@ -18,17 +20,17 @@ const switchOn = () => screen.getByTestId('catalogue.product.switch').props.valu
 const touchSwitch = (asked: boolean) => fireEvent(screen.getByTestId('catalogue.product.switch'), 'valueChange', asked);
 const boxes = (ladder: string) =>
   screen.getAllByTestId(new RegExp(`^catalogue\\.product\\.${ladder}\\.ladder\\.row\\.\\d\\.(qty|price)$`)).map((box) => box.props.value);
-const writes = (backend: { requests: { path: string; body: unknown }[] }, path: string) => backend.requests.filter((r) => r.path === path);
 
 describe('product page', () => {
   it('logs the visit as a member, then shows the product with both ladders', async () => {
     const { backend } = await openProduct();
     await screen.findByTestId('catalogue.product');
+    // Both ladders drawn: every load has had its answer.
+    await waitFor(() => expect(boxes('group')).toEqual(['100', '1000', '200', '1100', '200', '1200']));
+    expect(boxes('selling')).toEqual(['100', '1000', '200', '900', '200', '890']);
     const paths = backend.requests.map((r) => r.path);
     expect(paths[0]).toMatch(/^\/api\/v1\/log\/log_user\/05\/menu\/1001\//);
     expect(paths.slice(1).sort()).toEqual([`${API}/1`, `${API}/seller_price/buy/1/1001`, `${API}/seller_price/sell/1/1001`]);
-    await waitFor(() => expect(boxes('group')).toEqual(['100', '1000', '200', '1100', '200', '1200']));
-    expect(boxes('selling')).toEqual(['100', '1000', '200', '900', '200', '890']);
     expect(screen.getByText('ราคาขายแบบร่วมกลุ่ม')).toBeTruthy();
     expect(screen.getByTestId('catalogue.product.name').props.value).toBe('ข้าวหอมมะลิ');
     expect(screen.getByTestId('catalogue.product.unit').props.value).toBe('กระสอบ');
@@ -57,15 +59,15 @@ describe('product page', () => {
   it('keeps the loading view while the product fails', async () => {
     const view = await openProduct();
     view.backend.addFault({ path: `${API}/1`, kind: 'fail' });
-    await waitFor(() => expect(view.backend.requests.map((r) => r.path)).toContain(`${API}/1`));
-    await act(async () => {});
+    await waitFor(() => expect(requestsTo(view.backend, `${API}/1`)).toHaveLength(1));
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 
   it('sends nothing and keeps the loading view when opened without a product id', async () => {
     const view = await openProduct({});
     await screen.findByTestId('common.loading');
-    await act(async () => {});
+    await settled();
     expect(view.backend.requests).toEqual([]);
   });
 
@@ -96,7 +98,7 @@ describe('product page', () => {
       act(() => dialogs.press('ยืนยัน'));
       await waitFor(() => expect(status()).toBe('สถานะ:  ปิด การขาย'));
       expect(switchOn()).toBe(false);
-      expect(writes(backend, SWITCH).map((r) => r.body)).toEqual([{ id: '1', status: '0' }]);
+      expect(writesTo(backend, SWITCH).map((r) => r.body)).toEqual([{ id: '1', status: '0' }]);
     });
 
     it('stays where it was after a cancelled confirmation', async () => {
@@ -105,9 +107,9 @@ describe('product page', () => {
       touchSwitch(true);
       await waitFor(() => expect(dialogs.open()[0]?.message).toBe('คุณต้องการเปิดการขายสินค้าใช่หรือไม่'));
       act(() => dialogs.press('ยกเลิก'));
-      await act(async () => {});
+      await settled();
       expect(switchOn()).toBe(false);
-      expect(writes(backend, SWITCH)).toEqual([]);
+      expect(writesTo(backend, SWITCH)).toEqual([]);
     });
 
     it('shows the connection notice and stays after a failed request', async () => {
@@ -128,13 +130,21 @@ describe('product page', () => {
       backend.addFault({ path: SWITCH, kind: 'delay', ms: 300 });
       touchSwitch(false);
       await waitFor(() => expect(dialogs.open()).toHaveLength(1));
-      act(() => dialogs.press('ยืนยัน'));
-      await waitFor(() => expect(writes(backend, SWITCH)).toHaveLength(1));
-      touchSwitch(false);
-      await act(async () => {});
-      expect(dialogs.open()).toEqual([]);
-      await waitFor(() => expect(switchOn()).toBe(false));
-      expect(writes(backend, SWITCH)).toHaveLength(1);
+      // On the test's clock, so the answer cannot come before the second touch.
+      jest.useFakeTimers();
+      try {
+        act(() => dialogs.press('ยืนยัน'));
+        await waitFor(() => expect(writesTo(backend, SWITCH)).toHaveLength(1));
+        touchSwitch(false);
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(dialogs.open()).toEqual([]);
+        expect(switchOn()).toBe(true);
+        await act(() => jest.advanceTimersByTimeAsync(300));
+        await waitFor(() => expect(switchOn()).toBe(false));
+        expect(writesTo(backend, SWITCH)).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 
@@ -154,7 +164,7 @@ describe('product page', () => {
       await waitFor(() => expect(view.dialogs.open()).toEqual([{ title: 'ทำรายการเสร็จสิ้น', message: '', buttons: ['ตกลง'] }]));
       expect(rootRouteNames()).toEqual(['Home', 'ProductListManagement']);
       expect(tabs().selected).toBe('Home');
-      expect(view.backend.requests.filter((r) => r.path === `${API}/del/2`)).toHaveLength(1);
+      expect(requestsTo(view.backend, `${API}/del/2`)).toHaveLength(1);
       act(() => view.dialogs.press('ตกลง'));
       await waitFor(() => expect(screen.queryByTestId('catalogue.productList.row.1')).toBeTruthy());
       expect(screen.queryByTestId('catalogue.productList.row.2')).toBeNull();
@@ -168,8 +178,8 @@ describe('product page', () => {
       const view = await openProduct();
       view.backend.addFault({ path: `${API}/del`, kind: 'json', body: { status: 0 } });
       await confirmDelete(view);
-      await waitFor(() => expect(view.backend.requests.filter((r) => r.path === `${API}/del/1`)).toHaveLength(1));
-      await act(async () => {});
+      await waitFor(() => expect(requestsTo(view.backend, `${API}/del/1`)).toHaveLength(1));
+      await settled();
       expect(view.dialogs.open()).toEqual([]);
       expect(currentRoute()).toBe('ProductManagement');
     });

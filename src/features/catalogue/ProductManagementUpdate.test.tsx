@@ -3,6 +3,8 @@ import { installImagePickerDouble } from '#/platform/imagePicker/testing';
 import { memberStore } from '#/test/members';
 import { currentRoute, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { requestsTo, writesTo } from '#/test/requests';
+import { settled } from '#/test/settle';
 
 const API = '/api/v1/api/product';
 const PHOTO = { uri: 'file:///cache/ImagePicker/rice.jpg', name: 'rice.jpg', type: 'image/jpeg' };
@@ -10,7 +12,7 @@ const CONFIRM = { title: 'ยืนยันการเพิ่มสิ้น
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 const rungBoxes = () => screen.queryAllByTestId(/^catalogue\.editor\.rung\.\d+\.(qty|price)$/).map((box) => box.props.value);
-const writes = (requests: { method: string; path: string }[]) => requests.filter((r) => r.path === `${API}/update`);
+const UPDATE = `${API}/update`;
 
 async function openEditor(params = { product_id: '1' }, name = 'ข้าวหอมมะลิ', boxes = 6) {
   const view = await renderApp({ store: memberStore(), route: 'ProductManagementUpdate', params });
@@ -44,7 +46,7 @@ describe('one-screen product editor', () => {
   it('sends nothing and keeps its loading view without a product id', async () => {
     const { backend } = await renderApp({ store: memberStore(), route: 'ProductManagementUpdate' });
     await screen.findByTestId('common.loading');
-    await act(async () => {});
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 
@@ -62,7 +64,7 @@ describe('one-screen product editor', () => {
       change();
       fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
       await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'กรุณากรอกข้อมูลให้ครบ', message: '', buttons: ['ตกลง'] }]));
-      expect(writes(backend.requests)).toEqual([]);
+      expect(writesTo(backend, UPDATE)).toEqual([]);
     });
 
     it('a new picture with a last quantity more than one unit above the one before opens the example window', async () => {
@@ -75,7 +77,7 @@ describe('one-screen product editor', () => {
       const window = await screen.findByTestId('catalogue.editor.exampleWindow');
       expect(within(window).getByText('กรอกข้อมูลผิดพลาด')).toBeTruthy();
       expect(dialogs.history()).toEqual([]);
-      expect(writes(backend.requests)).toEqual([]);
+      expect(writesTo(backend, UPDATE)).toEqual([]);
     });
 
     it('a rung that is no number or breaks the order changes nothing', async () => {
@@ -100,10 +102,10 @@ describe('one-screen product editor', () => {
     act(() => dialogs.press('ยืนยัน'));
     expect(await screen.findByText('ทำรายการเสร็จสิ้น')).toBeTruthy();
     expect(within(screen.getByTestId('common.toast.success')).getByText('ตกลง')).toBeTruthy();
-    expect(writes(backend.requests)).toEqual([
+    expect(writesTo(backend, UPDATE)).toEqual([
       {
         method: 'POST',
-        path: `${API}/update`,
+        path: UPDATE,
         body: {
           name: 'ข้าวหอมมะลิ 105',
           unit: 'กระสอบ',
@@ -129,10 +131,10 @@ describe('one-screen product editor', () => {
     await waitFor(() => expect(dialogs.open()).toEqual([CONFIRM]));
     act(() => dialogs.press('ยืนยัน'));
     await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'ทำรายการเสร็จสิ้น', message: '', buttons: ['ตกลง'] }]));
-    expect(writes(backend.requests)).toEqual([
+    expect(writesTo(backend, UPDATE)).toEqual([
       {
         method: 'PUT',
-        path: `${API}/update`,
+        path: UPDATE,
         body: {
           product_id: '1',
           name: 'ข้าวหอมมะลิ',
@@ -149,7 +151,7 @@ describe('one-screen product editor', () => {
 
   it('ends the loading view after a refused save and keeps what was typed', async () => {
     const { backend, dialogs } = await openEditor();
-    backend.addFault({ path: `${API}/update`, kind: 'json', body: { status: 0 } });
+    backend.addFault({ path: UPDATE, kind: 'json', body: { status: 0 } });
     fireEvent.changeText(screen.getByTestId('catalogue.editor.unit'), 'ถุง');
     fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
     await waitFor(() => expect(dialogs.open()).toEqual([CONFIRM]));
@@ -166,9 +168,9 @@ describe('one-screen product editor', () => {
     await waitFor(() => expect(dialogs.open()).toEqual([CONFIRM]));
     act(() => dialogs.press('ยืนยัน'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['ProductListManagement']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(dialogs.open()).toEqual([]);
-    expect(writes(backend.requests)).toHaveLength(1);
+    expect(writesTo(backend, UPDATE)).toHaveLength(1);
   });
 
   it('deletes after its confirmation, opens the list and shows the toast', async () => {
@@ -177,7 +179,7 @@ describe('one-screen product editor', () => {
     await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'ยืนยันการลบ', message: 'คุณต้องการลบสินค้าหรือไม่', buttons: ['ยกเลิก', 'ยืนยัน'] }]));
     act(() => dialogs.press('ยืนยัน'));
     expect(await screen.findByText('ทำรายการเสร็จสิ้น')).toBeTruthy();
-    expect(backend.requests.filter((r) => r.path === `${API}/del/3`)).toHaveLength(1);
+    expect(requestsTo(backend, `${API}/del/3`)).toHaveLength(1);
     await waitFor(() => expect(currentRoute()).toBe('ProductListManagement'));
   });
 });

@@ -3,11 +3,12 @@ import { renderApp, type StoreContents } from '#/test/renderApp';
 import { memberStore, prasert, somying } from '#/test/members';
 import { readPendingOrderCounts, showsBadge } from './api';
 import { navigationRef } from '#/navigation';
-import { rootRouteNames } from '#/test/navigation';
+import { requestsTo, rootRouteNames } from '#/test/navigation';
+import { settled } from '#/test/settle';
 
 const COUNTS = '/api/v1/order/list/orderStatus';
 
-const countRequests = (requests: { path: string }[]) => requests.filter((r) => r.path === `${COUNTS}/`);
+const countRequests = (backend: Parameters<typeof requestsTo>[0]) => requestsTo(backend, `${COUNTS}/`);
 
 async function openHub(store: StoreContents = memberStore()) {
   const view = await renderApp({ store, route: 'Home' });
@@ -26,7 +27,7 @@ describe('buy-and-sell hub', () => {
     const { backend } = await openHub();
     await screen.findByTestId('frame.hub');
     expect([badgeText('Sellnow'), badgeText('Sellnegotiate')]).toEqual(['3', '2']);
-    expect(countRequests(backend.requests)).toEqual([{ method: 'POST', path: `${COUNTS}/`, body: { session_key: 'SK-1001-somchai' } }]);
+    expect(countRequests(backend)).toEqual([{ method: 'POST', path: `${COUNTS}/`, body: { session_key: 'SK-1001-somchai' } }]);
   });
 
   it('shows no badge for a count of 0', async () => {
@@ -62,15 +63,15 @@ describe('buy-and-sell hub', () => {
     await waitFor(() => expect(badgeText('Sellnow')).toBe('2'));
     fireEvent.press(screen.getByTestId('frame.tab.Menu'));
     fireEvent.press(screen.getByTestId('frame.tab.Home'));
-    await waitFor(() => expect(countRequests(backend.requests)).toHaveLength(3));
+    await waitFor(() => expect(countRequests(backend)).toHaveLength(3));
   });
 
   it('keeps the loader while the counts fail, and the last counts after a later failure', async () => {
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path: COUNTS, kind: 'fail', times: 1 });
     fireEvent.press(await screen.findByTestId('frame.tab.Home'));
-    await waitFor(() => expect(countRequests(view.backend.requests)).toHaveLength(1));
-    await act(async () => {});
+    await waitFor(() => expect(countRequests(view.backend)).toHaveLength(1));
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(screen.queryByText('ซื้อทันที')).toBeNull();
 
@@ -82,8 +83,8 @@ describe('buy-and-sell hub', () => {
     view.backend.addFault({ path: COUNTS, kind: 'malformed' });
     fireEvent.press(screen.getByTestId('frame.tab.Menu'));
     fireEvent.press(screen.getByTestId('frame.tab.Home'));
-    await waitFor(() => expect(countRequests(view.backend.requests)).toHaveLength(3));
-    await act(async () => {});
+    await waitFor(() => expect(countRequests(view.backend)).toHaveLength(3));
+    await settled();
     expect(badgeText('Sellnow')).toBe('3');
   });
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, renderApp } from '#/test/renderApp';
 import { memberStore } from '#/test/members';
 import { navigationRef } from '#/navigation';
 import { requestsTo, rootRouteNames } from '#/test/navigation';
+import { settled } from '#/test/settle';
 
 const PROFILE = '/api/v1/api/farmer/profile';
 
-async function openMenu(fault?: Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0]) {
+async function openMenu(faults: Faults = []) {
   const view = await renderApp({ store: memberStore(), route: 'Home' });
-  if (fault) view.backend.addFault(fault);
+  for (const fault of faults) view.backend.addFault(fault);
   await screen.findByTestId('frame.menu');
   return view;
 }
@@ -48,16 +49,14 @@ describe('main menu', () => {
     await openMenu();
     fireEvent.press(screen.getByText('ปลูกพืชชนิดไหนดี ??'));
     fireEvent.press(screen.getByText('การปรับเปลี่ยนกิจกรรม'));
-    await act(async () => {});
+    await settled();
     expect(rootRouteNames()).toEqual(['Home']);
   });
 
   it('keeps the loader in place of the bar when the profile request fails, and every entry still works', async () => {
-    const view = await renderApp({ store: memberStore(), route: 'Home' });
-    view.backend.addFault({ path: PROFILE, kind: 'fail' });
-    await screen.findByTestId('frame.menu');
+    const view = await openMenu([{ path: PROFILE, kind: 'fail' }]);
     await waitFor(() => expect(profileRequests(view.backend)).toHaveLength(1));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(screen.queryByTestId('frame.menu.profile')).toBeNull();
     fireEvent.press(screen.getByText('พืชที่สนใจ'));
@@ -70,6 +69,7 @@ describe('main menu', () => {
     await waitFor(() => expect(current()?.name).toBe('Profile'));
     act(() => navigationRef.goBack());
     expect(await screen.findByText('สมชาย ใจดี')).toBeTruthy();
+    await settled();
     expect(profileRequests(backend)).toHaveLength(1);
   });
 

@@ -4,6 +4,7 @@ import { renderApp } from '#/test/renderApp';
 import { memberStore } from '#/test/members';
 import { navigationRef, openFromOutside, ROUTES } from '#/navigation';
 import { rootRouteNames, rootState } from '#/test/navigation';
+import { settled } from '#/test/settle';
 
 // The route table as users and push messages see it: name, header title
 // (null: no header), and whether the back title is left out.
@@ -107,7 +108,7 @@ describe('tab frame', () => {
     try {
       await renderApp({ store: memberStore(), route: 'Home' });
       expect(await screen.findByText('โปรไฟล์')).toBeTruthy();
-      await act(async () => {});
+      await settled();
       expect(screen.queryByTestId('accounts.social')).toBeNull();
       await act(async () => answer('M'));
       for (const label of MEMBER_LABELS) expect(await screen.findByText(label)).toBeTruthy();
@@ -120,7 +121,7 @@ describe('tab frame', () => {
   it.each([['Social'], ['m'], [undefined]])('shows the single tab "โปรไฟล์" for login type %s', async (loginType) => {
     await renderApp({ store: loginType ? { login_type: loginType, session_key: 'x' } : {}, route: 'Home' });
     expect(await screen.findByText('โปรไฟล์')).toBeTruthy();
-    await act(async () => {});
+    await settled();
     expect(screen.queryByText('ซื้อขาย')).toBeNull();
   });
 });

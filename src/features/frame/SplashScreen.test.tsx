@@ -4,11 +4,14 @@ import { installPushDouble } from '#/platform/push/testing';
 import { memberStore, somchai } from '#/test/members';
 import { readStore, renderApp } from '#/test/renderApp';
 import { navigationRef } from '#/navigation';
-import { currentRoute, memberTabsShown, rootState, tabs } from '#/test/navigation';
+import { currentRoute, memberTabsShown, requestsTo, rootState, tabs } from '#/test/navigation';
+import { settled } from '#/test/settle';
 
 const ALERT = { title: 'เกิดข้อผิดพลาด', message: 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง', buttons: ['OK'] };
 const PROBE = '/api/v1/demo';
 const PROFILE = '/api/v1/api/farmer/profile';
+// The splash's own wait before it asks for push permission.
+const SPLASH_WAIT_MS = 500;
 
 type View = Awaited<ReturnType<typeof renderApp>>;
 
@@ -25,16 +28,23 @@ describe('splash screen', () => {
   it('asks for push permission after its wait, and probes the back end only once the answer came', async () => {
     const push = installPushDouble();
     const answer = push.holdPermission();
-    const view = await renderApp();
-    expect(push.calls).toEqual([]);
-    await waitFor(() => expect(push.calls).toEqual(['permission']));
-    // The request stays open: nothing may reach the back end yet.
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(paths(view)).toEqual([]);
-    expect(currentRoute()).toBe('SplashScreen');
-    answer();
-    await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(paths(view)).toEqual([PROBE]);
+    jest.useFakeTimers();
+    try {
+      const view = await renderApp();
+      await act(() => jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1));
+      expect(push.calls).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(push.calls).toEqual(['permission']);
+      // The request stays open: nothing may reach the back end yet, however long it takes.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(paths(view)).toEqual([]);
+      expect(currentRoute()).toBe('SplashScreen');
+      answer();
+      await waitFor(() => expect(currentRoute()).toBe('Login'));
+      expect(paths(view)).toEqual([PROBE]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -52,7 +62,10 @@ describe('splash screen', () => {
   ])('takes a social-only user (%s a session key) to the Social tab without a profile request', async (_what, store) => {
     const view = await renderApp({ store });
     await waitFor(() => expect(tabs().names).toEqual(['Social']));
-    expect(paths(view)).toEqual([PROBE]);
+    // The Social tab's own screen may ask for its data: only the start-up's requests count here.
+    await settled();
+    expect(requestsTo(view.backend, PROBE)).toHaveLength(1);
+    expect(requestsTo(view.backend, PROFILE)).toEqual([]);
   });
 
   it('checks a stored member session and opens the member tabs on Menu; nothing is removed', async () => {
@@ -60,7 +73,7 @@ describe('splash screen', () => {
     const view = await renderApp({ store: memberStore() });
     await memberTabsShown();
     expect(tabs().selected).toBe('Menu');
-    expect(view.backend.requests.filter((r) => r.path === PROFILE)[0]).toEqual({
+    expect(requestsTo(view.backend, PROFILE)[0]).toEqual({
       method: 'POST',
       path: PROFILE,
       body: { key: somchai.session_key },
@@ -99,7 +112,7 @@ describe('splash screen', () => {
     view.backend.addFault({ path: PROBE, kind: 'network' });
     await waitFor(() => expect(view.dialogs.open()).toEqual([ALERT]));
     act(() => view.dialogs.press('OK'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled();
     expect(view.dialogs.open()).toEqual([]);
     expect(paths(view)).toEqual([PROBE]);
     expect(currentRoute()).toBe('SplashScreen');
@@ -157,11 +170,18 @@ describe('push taps', () => {
 
   it('drops the route of the starting tap when the check ends on sign-in; its log still goes', async () => {
     installPushDouble({ messageId: 'm1', data: { emarket: 'Buynow' } });
-    const view = await renderApp();
-    await waitFor(() => expect(currentRoute()).toBe('Login'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(rootState().routes.map((r) => r.name)).toEqual(['Login']);
-    expect(view.backend.state.push.taps).toEqual([{ kind: '3', farmer: 'null' }]);
+    jest.useFakeTimers();
+    try {
+      const view = await renderApp();
+      await waitFor(() => expect(currentRoute()).toBe('Login'));
+      await waitFor(() => expect(view.backend.state.push.taps).toEqual([{ kind: '3', farmer: 'null' }]));
+      // Past the wait for the tabs, after which a held route opens all the same.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(rootState().routes.map((r) => r.name)).toEqual(['Login']);
+      expect(view.backend.state.push.taps).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('routes taps while the app runs, for a social-only user too', async () => {

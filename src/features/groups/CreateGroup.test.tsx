@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConfig } from '#/common/config';
 import { DeviceStore } from '#/common/deviceStore';
-import { navigationRef, type RootStackParamList } from '#/navigation';
+import { type RootStackParamList } from '#/navigation';
 import { installDatePickerDouble } from '#/platform/datePicker/testing';
 import { memberStore } from '#/test/members';
 import { currentRoute, requestsTo, tabs } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, openOverTabs } from '#/test/renderApp';
+import { pathsUnder } from '#/test/requests';
+import { settled } from '#/test/settle';
 import { formProblem } from './creation';
-
-jest.setTimeout(30000);
 
 const GROUP = '/api/v1/api/group';
 const CHECK = `${GROUP}/checkproductlimit`;
@@ -17,19 +17,13 @@ const LOG = `/api/v1/log/log_user/04/menu/1/${encodeURIComponent(AppConfig.DEVIC
 const CLOSING = new Date(2030, 5, 30);
 
 type Page = keyof typeof CREATE;
-type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
-type Backend = Awaited<ReturnType<typeof renderApp>>['backend'];
+type View = Awaited<ReturnType<typeof openOverTabs>>;
+type Backend = View['backend'];
 
 /** Somchai's own rice for a selling group, Somying's cabbage for a buying one. */
 const PRODUCT: Record<Page, string> = { CreateGroupBuy: '4', CreateGroupSell: '1' };
 
-async function openPage(route: Page, params: RootStackParamList[Page], faults: Faults = []) {
-  const view = await renderApp({ store: memberStore(), route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
-  await screen.findByTestId('frame.tab.Home');
-  act(() => navigationRef.navigate(route, params));
-  return view;
-}
+const openPage = (route: Page, params: RootStackParamList[Page], faults: Faults = []) => openOverTabs(route, params, { faults });
 
 async function openForm(route: Page = 'CreateGroupBuy', faults: Faults = []) {
   const view = await openPage(route, { product_id: PRODUCT[route] }, faults);
@@ -37,9 +31,8 @@ async function openForm(route: Page = 'CreateGroupBuy', faults: Faults = []) {
   return view;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const field = (name: string) => screen.getByTestId(`groups.create.${name}`);
-const checks = (backend: Backend) => backend.requests.filter((r) => r.path.startsWith(CHECK)).map((r) => r.path);
+const checks = (backend: Backend) => pathsUnder(backend, CHECK);
 const creates = (backend: Backend, route: Page) => requestsTo(backend, CREATE[route]);
 
 /** Fills what is given: the name, the quantity, and a closing day through the date picker. */
@@ -53,7 +46,9 @@ async function fill({ name, qty, date }: { name?: string; qty?: string; date?: D
   }
 }
 
-async function submitAndConfirm(dialogs: Awaited<ReturnType<typeof renderApp>>['dialogs']) {
+afterEach(() => jest.useRealTimers());
+
+async function submitAndConfirm(dialogs: View['dialogs']) {
   fireEvent.press(field('submit'));
   await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'ยืนยัน', message: 'คุณต้องการสร้างกลุ่มหรือไม่', buttons: ['ยกเลิก', 'ยืนยัน'] }]));
   dialogs.press('ยืนยัน');
@@ -90,7 +85,8 @@ describe('the page', () => {
   ] as const)('%s with a usage log that never answers: loads at once %p', async (route, loads) => {
     const { backend } = await openPage(route, { product_id: PRODUCT[route] }, [{ path: '/api/v1/log', kind: 'hang' }]);
     await waitFor(() => expect(requestsTo(backend, LOG)).toHaveLength(1));
-    await settle();
+    if (loads) await screen.findByTestId(`groups.create.${route}`);
+    await settled();
     expect(requestsTo(backend, `/api/v1/api/product/${PRODUCT[route]}`)).toHaveLength(loads ? 1 : 0);
     expect(screen.queryByTestId(`groups.create.${route}`) !== null).toBe(loads);
   });
@@ -103,9 +99,9 @@ describe('the page', () => {
   it('sends nothing and keeps its loading view when opened without a product id', async () => {
     const { backend } = await openPage('CreateGroupSell', {});
     await waitFor(() => expect(currentRoute()).toBe('CreateGroupSell'));
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
-    expect(backend.requests.filter((r) => /\/(product|group|log)\//.test(r.path))).toEqual([]);
+    expect(['/api/v1/api/product', GROUP, '/api/v1/log'].flatMap((prefix) => pathsUnder(backend, prefix))).toEqual([]);
   });
 
   it('offers the days from today on and keeps the placeholder when the picker is dismissed', async () => {
@@ -116,7 +112,7 @@ describe('the page', () => {
     const now = new Date();
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     expect(picker.requests[0]).toEqual({ value: today, minimumDate: today });
-    await settle();
+    await settled();
     expect(within(field('date')).getByText(/^เลือกวันที่/)).toBeTruthy();
   });
 
@@ -163,7 +159,7 @@ describe('the checks before the confirmation', () => {
     fireEvent.press(field('submit'));
     await waitFor(() => expect(dialogs.open()).toHaveLength(1));
     dialogs.press('ยกเลิก');
-    await settle();
+    await settled();
     expect(checks(backend)).toEqual([]);
     expect(field('quantity').props.value).toBe('10');
   });
@@ -176,9 +172,10 @@ describe('creating', () => {
   ] as const)('%s checks the quantity, posts the group, then opens "กลุ่มของฉัน" 1000 ms after the notice', async (route, kind) => {
     const { backend, dialogs } = await openForm(route);
     await fill({ name: '   ', qty: '1.5', date: CLOSING });
+    // From the confirmation on, jest's clock: the page waits a set time after its notice.
+    jest.useFakeTimers();
     await submitAndConfirm(dialogs);
-    await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'แจ้งเตือน', message: 'สร้างกลุ่มเสร็จสิ้น', buttons: ['OK'] }]));
-    const noticeShown = Date.now();
+    await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'แจ้งเตือน', message: 'สร้างกลุ่มเสร็จสิ้น', buttons: ['OK'] }]), { interval: 1 });
     expect(checks(backend)).toEqual([`${CHECK}/${PRODUCT[route]}/1.5/${kind}`]);
     expect(creates(backend, route)).toEqual([
       {
@@ -187,9 +184,10 @@ describe('creating', () => {
         body: { session_key: memberStore().session_key, data: { product_id: PRODUCT[route], qty: '1.5', date: '2030-06-30', groupname: '   ' } },
       },
     ]);
+    await act(() => jest.advanceTimersByTimeAsync(990));
     expect(currentRoute()).toBe(route);
-    await waitFor(() => expect(tabs().selected).toBe('GroupMe'), { timeout: 3000 });
-    expect(Date.now() - noticeShown).toBeGreaterThanOrEqual(900);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(tabs().selected).toBe('GroupMe');
     // The notice was still open: the app went on without it.
     expect(dialogs.open()).toHaveLength(1);
     const created = backend.state.groups.groups.find((g) => g.group_id === 4001);
@@ -226,7 +224,7 @@ describe('creating', () => {
     await fill({ name: 'กลุ่ม', qty: '10', date: CLOSING });
     await submitAndConfirm(dialogs);
     await waitFor(() => expect(checks(backend)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(dialogs.open()).toEqual([]);
     expect(creates(backend, 'CreateGroupSell')).toEqual([]);
     expect(field('quantity').props.value).toBe('10');
@@ -246,7 +244,7 @@ describe('creating', () => {
     expect(field('quantity').props.value).toBe('10');
     expect(field('date')).toHaveTextContent('30 มิ.ย. 2573');
     dialogs.press(shown.buttons[0]);
-    await settle();
+    await settled();
     expect(currentRoute()).toBe('CreateGroupSell');
     expect(await DeviceStore.get('GroupMePage')).toBeNull();
   });

@@ -1,17 +1,13 @@
 /**
  * @jest-environment ./src/test/timeZoneEnvironment.js
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '#/navigation';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installDatePickerDouble } from '#/platform/datePicker/testing';
-import { memberStore } from '#/test/members';
 import { requestsTo } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
+import { openOverTabs } from '#/test/renderApp';
 import { closingDayText } from './creation';
 
 declare const setTimeZone: (zone: string) => void;
-
-jest.setTimeout(30000);
 
 // Far west of UTC a day read or written as UTC falls a day early; east of it, as in Bangkok, a day late.
 describe.each(['Pacific/Honolulu', 'America/Los_Angeles', 'Asia/Bangkok'])('in %s', (zone) => {
@@ -27,9 +23,7 @@ describe.each(['Pacific/Honolulu', 'America/Los_Angeles', 'Asia/Bangkok'])('in %
   });
 
   it('shows and sends the day picked', async () => {
-    const { backend, dialogs } = await renderApp({ store: memberStore(), route: 'Home' });
-    await screen.findByTestId('frame.tab.Home');
-    act(() => navigationRef.navigate('CreateGroupBuy', { product_id: '4' }));
+    const { backend, dialogs } = await openOverTabs('CreateGroupBuy', { product_id: '4' });
     await screen.findByTestId('groups.create.CreateGroupBuy');
     fireEvent.changeText(screen.getByTestId('groups.create.name'), 'กลุ่มปีใหม่');
     fireEvent.changeText(screen.getByTestId('groups.create.quantity'), '10');

@@ -3,21 +3,16 @@ import { DeviceStore } from '#/common/deviceStore';
 import { navigationRef, type RootStackParamList } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { currentRoute, requestsTo, tabs } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, openOverTabs } from '#/test/renderApp';
+import { pathsUnder } from '#/test/requests';
+import { settled } from '#/test/settle';
 
 const JOIN = '/api/v1/api/group/list/buy/join';
 const CHECK = '/api/v1/api/group/checkproductlimit/join';
 
-type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
 type Page = 'BuygroupDetail' | 'SellgroupDetail';
 
-async function openGroup(route: Page, params: RootStackParamList[Page], faults: Faults = []) {
-  const view = await renderApp({ store: memberStore(), route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
-  await screen.findByTestId('frame.tab.Home');
-  act(() => navigationRef.navigate(route, params));
-  return view;
-}
+const openGroup = (route: Page, params: RootStackParamList[Page], faults: Faults = []) => openOverTabs(route, params, { faults });
 
 async function openOpenGroup(route: Page = 'BuygroupDetail', faults: Faults = []) {
   const view = await openGroup(route, { group_id: route === 'BuygroupDetail' ? 2001 : 3001, join: true }, faults);
@@ -25,7 +20,7 @@ async function openOpenGroup(route: Page = 'BuygroupDetail', faults: Faults = []
   return view;
 }
 
-const checks = (backend: { requests: readonly { path: string }[] }) => backend.requests.filter((r) => r.path.startsWith(CHECK)).map((r) => r.path);
+const checks = (backend: Parameters<typeof pathsUnder>[0]) => pathsUnder(backend, CHECK);
 
 function typeQuantity(text: string) {
   fireEvent.changeText(screen.getByTestId('groups.detail.quantity'), text);
@@ -36,9 +31,6 @@ async function joinWith(text: string) {
   typeQuantity(text);
   fireEvent.press(screen.getByTestId('groups.detail.confirm'));
 }
-
-/** Lets the page answer a press (stored reads, requests, dialogs) before looking. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('group page', () => {
   it('shows the group as the back end gave it, its members head first, and opens the product and a member', async () => {
@@ -90,9 +82,9 @@ describe('group page', () => {
   it('sends nothing and keeps its loading view when opened without a group id', async () => {
     const view = await openGroup('BuygroupDetail', {});
     await waitFor(() => expect(currentRoute()).toBe('BuygroupDetail'));
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
-    expect(view.backend.requests.filter((r) => r.path.startsWith('/api/v1/api/group'))).toEqual([]);
+    expect(pathsUnder(view.backend, '/api/v1/api/group')).toEqual([]);
   });
 
   it('shows an empty header without the join button when the group call fails', async () => {
@@ -106,7 +98,7 @@ describe('group page', () => {
   it('keeps the loading view without a notice when the member call fails', async () => {
     const view = await openGroup('BuygroupDetail', { group_id: 2001, join: true }, [{ path: '/api/v1/api/group/list/2001/buy/customer', kind: 'fail' }]);
     await waitFor(() => expect(requestsTo(view.backend, '/api/v1/api/group/list/2001/buy/customer')).toHaveLength(1));
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(view.dialogs.history()).toEqual([]);
   });
@@ -138,7 +130,8 @@ describe('join dialog', () => {
   it.each([[''], ['0'], ['00'], ['0.5'], ['1.']])('refuses %j before asking the back end', async (text) => {
     const { backend, dialogs } = await openOpenGroup();
     await joinWith(text);
-    await settle();
+    await waitFor(() => expect(dialogs.open()).toHaveLength(1));
+    await settled();
     expect(dialogs.open()).toEqual([{ title: 'แจ้งเตือน', message: 'กรอกข้อมูลให้ถูกต้อง', buttons: ['OK'] }]);
     expect(checks(backend)).toEqual([]);
     dialogs.press('OK');
@@ -162,7 +155,7 @@ describe('join dialog', () => {
     const { backend, dialogs } = await openOpenGroup(route, [{ path: CHECK, kind: 'network' }]);
     await joinWith('10');
     await waitFor(() => expect(checks(backend)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(dialogs.history()).toEqual([]);
     expect(screen.getByTestId('groups.detail.joinDialog')).toBeTruthy();
     expect(requestsTo(backend, JOIN)).toEqual([]);

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation';
-import { memberStore } from '#/test/members';
-import { currentRoute } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
+import { currentRoute, requestsTo } from '#/test/navigation';
+import { type Faults, openOverTabs } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const BUY_LIST = '/api/v1/api/group/list/buy/1001/18.7883/98.9853';
 const SELL_LIST = '/api/v1/api/group/list/sell/18.7883/98.9853';
 const MINE = '/api/v1/api/group/list/mygroup/buy/';
 
-type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
+const BUY_LOG = /^\/api\/v1\/log\/log_user\/03\/menu\/1001\//;
 
 async function openList(route: 'Buygroup' | 'Sellgroup', faults: Faults = []) {
-  const view = await renderApp({ store: memberStore(), route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
-  await screen.findByTestId('frame.tab.Home');
-  act(() => navigationRef.navigate(route));
+  const view = await openOverTabs(route, undefined, { faults });
   await screen.findByTestId(`groups.list.${route}`);
   return view;
 }
@@ -41,8 +38,9 @@ describe('buying group list', () => {
   it('logs the visit, then loads the groups and the memberships, and lists every row with its figures', async () => {
     const { backend } = await openList('Buygroup');
     await waitFor(() => expect(rowIds('all')).toHaveLength(7));
-    const paths = backend.requests.map((r) => r.path).filter((p) => !p.startsWith('/api/v1/api/farmer'));
-    expect(paths.slice(-3)).toEqual([expect.stringMatching(/^\/api\/v1\/log\/log_user\/03\/menu\/1001\//), BUY_LIST, MINE]);
+    // The screen's own requests, in order; the memberships go out beside the groups.
+    const own = () => backend.requests.map((r) => r.path).filter((p) => BUY_LOG.test(p) || p === BUY_LIST || p === MINE);
+    await waitFor(() => expect(own()).toEqual([expect.stringMatching(BUY_LOG), BUY_LIST, MINE]));
     expect(rowIds('all')).toEqual(['2001', '2002', '2003', '2004', '2005', '2006', '2007']);
 
     const row = within(screen.getByTestId('groups.list.all.row.2001'));
@@ -95,13 +93,12 @@ describe('buying group list', () => {
     search('all', 'ข้าว');
 
     const logs = backend.state.usageLogs.length;
-    await act(async () => {
-      screen.getByTestId('groups.list.all').props.refreshControl.props.onRefresh();
-    });
+    act(() => screen.getByTestId('groups.list.all').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(rowIds('all')).toHaveLength(7));
     expect(screen.getByTestId('groups.list.all.search').props.value).toBe('ข้าว');
-    expect(backend.requests.filter((r) => r.path === BUY_LIST)).toHaveLength(2);
-    expect(backend.requests.filter((r) => r.path === MINE)).toHaveLength(2);
+    expect(requestsTo(backend, BUY_LIST)).toHaveLength(2);
+    // The memberships go out beside the groups, on their own.
+    await waitFor(() => expect(requestsTo(backend, MINE)).toHaveLength(2));
     expect(backend.state.usageLogs).toHaveLength(logs);
   });
 
@@ -112,8 +109,8 @@ describe('buying group list', () => {
 
   it('keeps its loading view without a notice when the group call fails', async () => {
     const view = await openList('Buygroup', [{ path: BUY_LIST, kind: 'fail' }]);
-    await waitFor(() => expect(view.backend.requests.map((r) => r.path)).toContain(BUY_LIST));
-    await act(async () => {});
+    await waitFor(() => expect(requestsTo(view.backend, BUY_LIST)).toHaveLength(1));
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     await showTab('nearby');
     expect(screen.getByTestId('common.loading')).toBeTruthy();

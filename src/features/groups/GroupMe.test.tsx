@@ -5,10 +5,9 @@ import { navigationRef } from '#/navigation';
 import { installDatePickerDouble } from '#/platform/datePicker/testing';
 import { memberStore, prasert, somchai } from '#/test/members';
 import { currentRoute, requestsTo } from '#/test/navigation';
-import { readStore, renderApp, type StoreContents } from '#/test/renderApp';
-import type { Fault } from '../../../local-backend/src/backend';
-
-jest.setTimeout(30000);
+import { type Faults, readStore, renderApp, type StoreContents } from '#/test/renderApp';
+import { pathsUnder } from '#/test/requests';
+import { settled } from '#/test/settle';
 
 const API = '/api/v1/api/group';
 const ME_BUY = `${API}/me/buy`;
@@ -17,10 +16,11 @@ const SESSION = { session_key: somchai.session_key };
 
 type View = Awaited<ReturnType<typeof renderApp>>;
 
-async function openTab(store: StoreContents = memberStore(), faults: Fault[] = []): Promise<View> {
+async function openTab(store: StoreContents = memberStore(), faults: Faults = []): Promise<View> {
   const view = await renderApp({ store, route: 'Home' });
-  faults.forEach((fault) => view.backend.addFault(fault));
-  fireEvent.press(await screen.findByTestId('frame.tab.GroupMe'));
+  const tab = await screen.findByTestId('frame.tab.GroupMe');
+  for (const fault of faults) view.backend.addFault(fault);
+  fireEvent.press(tab);
   await screen.findByTestId('groups.mine');
   return view;
 }
@@ -36,10 +36,6 @@ async function awayAndBack() {
   fireEvent.press(screen.getByTestId('frame.tab.GroupMe'));
 }
 
-function paths(view: View, prefix: string) {
-  return view.backend.requests.filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
-}
-
 /** Opens one of the card's dialogs and types an amount. */
 async function typeAmount(id: string, dialog: 'increase' | 'reduce', amount: string) {
   fireEvent.press(inCard(id).getByTestId(`groups.mine.card.${id}.${dialog}`));
@@ -50,15 +46,28 @@ const amountField = (dialog: 'increase' | 'reduce') => screen.getByTestId(`group
 const confirmDialog = (dialog: string) => fireEvent.press(screen.getByTestId(`groups.mine.dialog.${dialog}.confirm`));
 const dialogOpen = (dialog: string) => screen.queryByTestId(`groups.mine.dialog.${dialog}`) !== null;
 
-/** Presses a notice's button and lets the action that showed it finish. */
-const settle = (press: () => void) =>
-  act(async () => {
-    press();
-    await Promise.resolve();
-  });
+/** Presses a notice's button and lets the action that showed it finish: nothing on screen tells. */
+async function settle(press: () => void) {
+  press();
+  await settled();
+}
 
-/** The action sheet takes no press while it slides, and its choice comes once it has slid out. */
-const sheetMoves = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+// The action sheet takes no press while it slides in, and gives its choice only once it has slid
+// out (225 ms in, 195 ms out). From its opening on, the test runs on jest's clock: each move lets
+// a slide's time pass, with the replies and the work they start.
+const SLIDE_MS = 400;
+
+/** Opens the calculation's sheet on a head's card, on jest's clock. */
+async function openSheet(id: string) {
+  const button = await within(await shown(id)).findByText('คำนวณราคา');
+  jest.useFakeTimers();
+  fireEvent.press(button);
+  expect(screen.getByText('เลือกการคำนวน')).toBeTruthy();
+}
+
+const sheetMoves = () => act(() => jest.advanceTimersByTimeAsync(SLIDE_MS));
+
+afterEach(() => jest.useRealTimers());
 
 describe('the tab', () => {
   it("lists the member's buying groups and, on the other page, his selling groups, each card with what it offers", async () => {
@@ -90,7 +99,7 @@ describe('the tab', () => {
     expect([requestsTo(view.backend, ME_BUY).length, requestsTo(view.backend, ME_SELL).length]).toEqual([2, 2]);
     // Every card asks once whether its total allows a calculation.
     await waitFor(() =>
-      expect(paths(view, `${API}/checkproductlimit/calculate/`).sort()).toEqual(
+      expect(pathsUnder(view.backend, `${API}/checkproductlimit/calculate/`).sort()).toEqual(
         ['2002/550/1', '2003/380/1', '3002/70/2', '3003/220/2', '3004/1200/2'].map((p) => `${API}/checkproductlimit/calculate/${p}`),
       ),
     );
@@ -191,7 +200,7 @@ describe("a member's card", () => {
     );
     await settle(() => view.dialogs.press('OK'));
     expect(amountField('increase').props.value).toBe('700');
-    expect(paths(view, `${API}/increase/`)).toEqual([]);
+    expect(pathsUnder(view.backend, `${API}/increase/`)).toEqual([]);
 
     fireEvent.changeText(amountField('increase'), '20');
     confirmDialog('increase');
@@ -199,7 +208,7 @@ describe("a member's card", () => {
     const card = inCard('2003');
     expect([card.getByText('ปริมาณรวม: 400 กก.'), card.getByText('ปริมาณของฉัน: 100 กก.')]).toHaveLength(2);
     // The check gets the new own quantity; the increase the amount as typed.
-    expect(paths(view, `${API}/checkproductlimit/join/`)).toEqual([`${API}/checkproductlimit/join/2003/780/1`, `${API}/checkproductlimit/join/2003/100/1`]);
+    expect(pathsUnder(view.backend, `${API}/checkproductlimit/join/`)).toEqual([`${API}/checkproductlimit/join/2003/780/1`, `${API}/checkproductlimit/join/2003/100/1`]);
     expect(requestsTo(view.backend, `${API}/increase/20/2003`)).toEqual([{ method: 'POST', path: `${API}/increase/20/2003`, body: SESSION }]);
   });
 
@@ -227,7 +236,8 @@ describe("a member's card", () => {
     await typeAmount('2003', dialog, amount);
     confirmDialog(dialog);
     await waitFor(() => expect(view.dialogs.open()).toEqual([{ title: 'กรอกข้อมูลให้ถูกต้อง', message: undefined, buttons: ['OK'] }]));
-    expect(view.backend.requests.filter((r) => /\/(increase|reduce|checkproductlimit\/join)\//.test(r.path))).toEqual([]);
+    await settled();
+    expect(['increase', 'reduce', 'checkproductlimit/join'].flatMap((call) => pathsUnder(view.backend, `${API}/${call}/`))).toEqual([]);
     expect(dialogOpen(dialog)).toBe(true);
   });
 
@@ -246,8 +256,8 @@ describe("a member's card", () => {
     await waitFor(() => expect(inCard('2003').getByText('ปริมาณของฉัน: 50 กก.')).toBeTruthy());
     expect(inCard('2003').getByText('ปริมาณรวม: 350 กก.')).toBeTruthy();
     expect(dialogOpen('reduce')).toBe(false);
-    expect(paths(view, `${API}/reduce/`)).toEqual([`${API}/reduce/500/2003`, `${API}/reduce/30/2003`]);
-    expect(paths(view, `${API}/checkproductlimit/join/`)).toEqual([]);
+    expect(pathsUnder(view.backend, `${API}/reduce/`)).toEqual([`${API}/reduce/500/2003`, `${API}/reduce/30/2003`]);
+    expect(pathsUnder(view.backend, `${API}/checkproductlimit/join/`)).toEqual([]);
   });
 
   it("closes a dialog on the system's back action as its \"ยกเลิก\" does, the amount cleared", async () => {
@@ -267,11 +277,11 @@ describe("a member's card", () => {
     await shown('2003');
     await typeAmount('2003', 'increase', '20');
     confirmDialog('increase');
-    await waitFor(() => expect(paths(view, `${API}/increase/`)).toHaveLength(1));
+    await waitFor(() => expect(pathsUnder(view.backend, `${API}/increase/`)).toHaveLength(1));
     confirmDialog('increase');
     confirmDialog('increase');
     await waitFor(() => expect(dialogOpen('increase')).toBe(false));
-    expect(paths(view, `${API}/increase/`)).toHaveLength(1);
+    expect(pathsUnder(view.backend, `${API}/increase/`)).toHaveLength(1);
   });
 
   it('goes once he has left the group; the back end no longer lists him', async () => {
@@ -308,7 +318,7 @@ describe("the head's card", () => {
     confirmDialog('extend');
     await waitFor(() => expect(view.dialogs.open()).toEqual([{ title: 'แจ้งเตือน', message: 'กรอกข้อมูลให้ถูกต้อง', buttons: ['OK'] }]));
     view.dialogs.press('OK');
-    expect(paths(view, `${API}/extendGroup`)).toEqual([]);
+    expect(pathsUnder(view.backend, `${API}/extendGroup`)).toEqual([]);
 
     fireEvent.press(screen.getByTestId('groups.mine.dialog.extend.date'));
     expect(await screen.findByText('30 มิ.ย. 2573')).toBeTruthy();
@@ -338,10 +348,10 @@ describe("the head's card", () => {
 
   it('starts the calculation through a mode and its notice; the stage shows once the card is made anew', async () => {
     const view = await openTab();
-    fireEvent.press(await within(await shown('2002')).findByText('คำนวณราคา'));
-    expect(await screen.findByText('เลือกการคำนวน')).toBeTruthy();
+    await openSheet('2002');
     await sheetMoves();
     fireEvent.press(screen.getByText('DeCentralized (เหมาะสำหรับกลุ่มที่มีจำนวนสมาชิกมากกว่า 10 คน)'));
+    await sheetMoves();
     await waitFor(() => expect(view.dialogs.open()).toEqual([{ title: 'แจ้งเตือน', message: 'กำลังคำนวนรอผลประมาณ 1-2 นาที', buttons: ['OK'] }]));
     await waitFor(() => expect(requestsTo(view.backend, `${API}/process/2002/0`)).toHaveLength(1));
     view.dialogs.press('OK');
@@ -353,13 +363,13 @@ describe("the head's card", () => {
 
   it('starts nothing when the sheet is dismissed without a mode', async () => {
     const view = await openTab();
-    fireEvent.press(await within(await shown('2002')).findByText('คำนวณราคา'));
+    await openSheet('2002');
     await sheetMoves();
     fireEvent.press(screen.getByText('เลือกการคำนวน'));
     await sheetMoves();
     expect(screen.queryByText('เลือกการคำนวน')).not.toBeOnTheScreen();
     expect(view.dialogs.history()).toEqual([]);
-    expect(paths(view, `${API}/process/`)).toEqual([]);
+    expect(pathsUnder(view.backend, `${API}/process/`)).toEqual([]);
   });
 
   it.each([
@@ -372,10 +382,11 @@ describe("the head's card", () => {
       product_name: 'กะหล่ำปลี', product_image: '', product_unit: 'กก.', GroupTotal: members, Total_Me: 300, Total: 550, check_id: 'yes', groupclosingday: '2030-05-31',
     };
     const view = await openTab(memberStore(), [{ path: ME_BUY, kind: 'json', body: [entry] }]);
-    fireEvent.press(await within(await shown('2002')).findByText('คำนวณราคา'));
+    await openSheet('2002');
     await sheetMoves();
     fireEvent.press(screen.getByText('Centralized (เหมาะสำหรับกลุ่มที่มีจำนวนสมาชิกน้อยกว่า 10 คน)'));
+    await sheetMoves();
     await waitFor(() => expect(view.dialogs.open()).toEqual([{ title, message, buttons: ['OK'] }]));
-    expect(paths(view, `${API}/process/`)).toHaveLength(sent);
+    expect(pathsUnder(view.backend, `${API}/process/`)).toHaveLength(sent);
   });
 });

@@ -1,14 +1,13 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, type RootStackParamList } from '#/navigation';
 import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
 import { memberStore, prasert, somying } from '#/test/members';
-import type { StoreContents } from '#/test/renderApp';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, openOverTabs, type StoreContents } from '#/test/renderApp';
+import { pathsUnder } from '#/test/requests';
+import { settled } from '#/test/settle';
 
 const DISTANCE = '/api/v1/position/distance';
 const SOMYING = '/api/v1/vu_rovodu/farmer/get_id/1002';
-
-type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
 
 let map: MapDouble;
 beforeEach(() => {
@@ -16,17 +15,11 @@ beforeEach(() => {
 });
 afterEach(() => map.uninstall());
 
-async function openMember(params: RootStackParamList['memberDetail'], faults: Faults = [], store: StoreContents = memberStore()) {
-  const view = await renderApp({ store, route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
-  await screen.findByTestId('frame.tab.Home');
-  act(() => navigationRef.navigate('memberDetail', params));
-  return view;
-}
+const openMember = (params: RootStackParamList['memberDetail'], faults: Faults = [], store: StoreContents = memberStore()) =>
+  openOverTabs('memberDetail', params, { faults, store });
 
-const distances = (backend: { requests: readonly { path: string }[] }) => backend.requests.filter((r) => r.path.startsWith(DISTANCE)).map((r) => r.path);
+const distances = (backend: Parameters<typeof pathsUnder>[0]) => pathsUnder(backend, DISTANCE);
 const textOf = (id: string) => screen.getByTestId(`groups.member.${id}`).props.children;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('member detail', () => {
   it('shows the member, his quantity and address, the distance between the shops, and both shops on the map', async () => {
@@ -71,7 +64,7 @@ describe('member detail', () => {
   ])('asks for no distance when %s, and pins only the shop it knows', async (_what, params, store, pinned) => {
     const { backend } = await openMember(params, [], store);
     await screen.findByTestId('groups.member');
-    await settle();
+    await settled();
     expect(distances(backend)).toEqual([]);
     expect(screen.queryByTestId('groups.member.distance')).toBeNull();
     expect(map.shown().markers.map((m) => m.testID)).toEqual([`groups.member.marker.${pinned}`]);
@@ -81,7 +74,7 @@ describe('member detail', () => {
     const { backend, dialogs } = await openMember({ farmer_id: '1002' }, [{ path: DISTANCE, kind: 'fail' }]);
     await screen.findByTestId('groups.member');
     await waitFor(() => expect(distances(backend)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(screen.queryByTestId('groups.member.distance')).toBeNull();
     expect(dialogs.history()).toEqual([]);
   });
@@ -92,7 +85,7 @@ describe('member detail', () => {
   ] as const)('keeps its loading view for %s', async (_what, params, faults) => {
     const { backend } = await openMember(params, [...faults]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('memberDetail'));
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(distances(backend)).toEqual([]);
   });

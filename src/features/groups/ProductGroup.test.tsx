@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef, type RootStackParamList } from '#/navigation';
 import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
-import { memberStore, somying } from '#/test/members';
+import { somying } from '#/test/members';
 import { currentRoute } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, openOverTabs } from '#/test/renderApp';
+import { pathsUnder } from '#/test/requests';
+import { settled } from '#/test/settle';
 
 const SELLER = '/api/v1/vu_rovodu/farmer/get_id/1002';
 const COUNTRY = { latitude: 13.758593, longitude: 100.633737 };
 
-type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
 type Page = 'ProductGroupBuy' | 'ProductGroupSell';
 
 let map: MapDouble;
@@ -18,10 +19,7 @@ beforeEach(() => {
 afterEach(() => map.uninstall());
 
 async function openProduct(route: Page, params: RootStackParamList[Page], faults: Faults = []) {
-  const view = await renderApp({ store: memberStore(), route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
-  await screen.findByTestId('frame.tab.Home');
-  act(() => navigationRef.navigate(route, params));
+  const view = await openOverTabs(route, params, { faults });
   await screen.findByTestId(`groups.product.${route}`);
   return view;
 }
@@ -40,7 +38,7 @@ describe('group product page', () => {
     await waitFor(() => expect(lineOf('name')).toBe('นางสาว สมหญิง รักษ์ดิน'));
     expect(lineOf('phone')).toBe(`เบอร์ติดต่อ : ${somying.farmer_mobile} `);
     expect(lineOf('address')).toBe('ที่อยู่ 12  บ้าน บ้านหนองช้างคืน  ต.หนองช้างคืน  อ.เมืองลำพูน  จ.ลำพูน 51000');
-    expect(backend.requests.map((r) => r.path).filter((p) => !p.includes('/farmer/profile'))).toEqual(
+    expect(backend.requests.map((r) => r.path)).toEqual(
       expect.arrayContaining(['/api/v1/api/product/4', '/api/v1/api/product/seller_price/list/buy/4', SELLER]),
     );
 
@@ -84,8 +82,8 @@ describe('group product page', () => {
 
   it('sends nothing when opened without a product id', async () => {
     const { backend } = await openProduct('ProductGroupBuy', {});
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(currentRoute()).toBe('ProductDetails');
-    expect(backend.requests.filter((r) => r.path.startsWith('/api/v1/api/product') || r.path.includes('get_id'))).toEqual([]);
+    expect([...pathsUnder(backend, '/api/v1/api/product'), ...pathsUnder(backend, '/api/v1/vu_rovodu/farmer/get_id')]).toEqual([]);
   });
 });

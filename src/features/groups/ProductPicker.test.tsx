@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ProductRecord } from '#/domain/product/model';
 import { AppConfig } from '#/common/config';
 import { navigationRef } from '#/navigation';
 import { memberStore, prasert } from '#/test/members';
 import { currentRoute } from '#/test/navigation';
-import { renderApp, type StoreContents } from '#/test/renderApp';
+import { type Faults, renderApp, type StoreContents } from '#/test/renderApp';
+import { pathsUnder } from '#/test/requests';
+import { settled } from '#/test/settle';
 import { pickerNote, searchProducts } from './pickers';
-
-jest.setTimeout(30000);
 
 const API = '/api/v1/api/product/list';
 const NEAR = `${API}/sell1/notmine/1001/18.7883/98.9853`;
@@ -15,13 +15,13 @@ const ALL = `${API}/sell1/notmineAll/1001/18.7883/98.9853`;
 const MINE = `${API}/sell2/my/1001`;
 const device = encodeURIComponent(AppConfig.DEVICE);
 
-type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
-
 /** The member opens a picker by its hub tile. */
 async function openFromHub(tile: 'productNeed' | 'productSell', { store = memberStore(), faults = [] }: { store?: StoreContents; faults?: Faults } = {}) {
   const view = await renderApp({ store, route: 'Home' });
+  const home = await screen.findByTestId('frame.tab.Home');
+  // The faults hit the picker's own requests, not the tabs' first loads.
   for (const fault of faults) view.backend.addFault(fault);
-  fireEvent.press(await screen.findByTestId('frame.tab.Home'));
+  fireEvent.press(home);
   fireEvent.press(await screen.findByTestId(`frame.hub.tile.${tile}`));
   return view;
 }
@@ -35,7 +35,6 @@ function rowIds(list: string): string[] {
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 const noteText = (testID: string) => within(screen.getByTestId(testID)).getByTestId(`${testID}.note`);
 const paths = (backend: { requests: readonly { path: string }[] }) => backend.requests.map((r) => r.path);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const row = (fields: Partial<ProductRecord>): ProductRecord => ({
   product_id: '7',
@@ -54,7 +53,7 @@ describe('productNeed', () => {
     const { backend } = await openFromHub('productNeed');
     await screen.findByTestId('groups.picker.all.list');
     expect(paths(backend)).toContain(`/api/v1/log/log_user/04/menu/1001/${device}`);
-    expect(paths(backend).filter((p) => p.startsWith(API))).toEqual([NEAR, ALL]);
+    expect(pathsUnder(backend, API)).toEqual([NEAR, ALL]);
     // The far seller's two products are in the whole list only.
     expect(rowIds('all')).toEqual(['4', '5', '6']);
     const cabbage = 'groups.picker.all.row.4';
@@ -114,7 +113,7 @@ describe('productNeed', () => {
   it('keeps its loading view without a word when the nearby list fails, and never asks for the whole one', async () => {
     const { backend, dialogs } = await openFromHub('productNeed', { faults: [{ path: NEAR, kind: 'fail' }] });
     await waitFor(() => expect(paths(backend)).toContain(NEAR));
-    await settle();
+    await settled();
     expect(screen.getAllByTestId('common.loading').length).toBeGreaterThan(0);
     expect(paths(backend)).not.toContain(ALL);
     expect(dialogs.history()).toEqual([]);

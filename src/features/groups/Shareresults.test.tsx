@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { navigationRef, type RouteParams } from '#/navigation';
 import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
-import { memberStore, somchai, somying } from '#/test/members';
-import { renderApp } from '#/test/renderApp';
-import type { Fault } from '../../../local-backend/src/backend';
-
-jest.setTimeout(30000);
+import { somchai, somying } from '#/test/members';
+import { type Faults, openOverTabs } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const API = '/api/v1/api/group';
 
@@ -19,15 +17,11 @@ afterEach(() => map.uninstall());
 const SELLING: RouteParams['ShareresultsSell'] = { group_id: '3004', farmer_id: '1001', product_unit: 'กก.', product_name: 'กะหล่ำปลี', demand_total: '1200' };
 const BUYING: RouteParams['Shareresults'] = { group_id: '2005', farmer_id: '1003', product_unit: 'กก.', product_name: 'มะม่วงน้ำดอกไม้', demand_total: '750' };
 
-async function openResults(route: 'Shareresults' | 'ShareresultsSell', params: object, faults: Fault[] = []) {
-  const view = await renderApp({ store: memberStore(), route: 'Home' });
-  faults.forEach((fault) => view.backend.addFault(fault));
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate(route, params));
-  return view;
-}
+type Page = 'Shareresults' | 'ShareresultsSell';
 
-const groupPaths = (view: Awaited<ReturnType<typeof renderApp>>) =>
+const openResults = (route: Page, params: RouteParams[Page], faults: Faults = []) => openOverTabs(route, params, { faults });
+
+const groupPaths = (view: Awaited<ReturnType<typeof openOverTabs>>) =>
   view.backend.requests.filter((r) => r.path.startsWith(API)).map((r) => `${r.method} ${r.path.slice(API.length)}`);
 
 /** The texts of a block, top to bottom; a line of nested texts gives its parts. */
@@ -171,7 +165,7 @@ describe('a share result that cannot load', () => {
   it('sends nothing when opened without a group, as a push tap opens it', async () => {
     const view = await openResults('Shareresults', {});
     await screen.findByTestId('common.loading');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(groupPaths(view)).toEqual([]);
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const DEMAND = '/api/v1/social/demand_value';
 
@@ -9,7 +10,9 @@ type View = Awaited<ReturnType<typeof renderApp>>;
 async function openFromMenu(before?: (view: View) => void) {
   const view = await renderApp({ store: memberStore(), route: 'Home' });
   before?.(view);
-  fireEvent.press(await screen.findByText('ความต้องการสินค้าทางการเกษตร'));
+  // The menu's header has had its profile: from here on the screen alone asks.
+  await screen.findByTestId('frame.menu.profile');
+  fireEvent.press(screen.getByText('ความต้องการสินค้าทางการเกษตร'));
   await screen.findByText('ข้อมูลจาก Orvinmart');
   return view;
 }
@@ -26,6 +29,7 @@ describe('demand ranking', () => {
     expect(cardTexts(1)).toEqual(['ข้าวหอมมะลิ', 'อัปเดต 12 มิ.ย. 2567', 'อันดับ', 1]);
     expect(cardTexts(2)).toEqual(['ลำไยอบแห้ง', 'อัปเดต 09 พ.ค. 2567', 'อันดับ', 2]);
     expect(cardTexts(3)).toEqual(['มะม่วงน้ำดอกไม้', 'อัปเดต 31 ธ.ค. 2567', 'อันดับ', 3]);
+    await settled();
     const after = view.backend.requests.slice(view.backend.requests.findIndex((r) => r.path === DEMAND));
     expect(after.map((r) => r.path)).toEqual([DEMAND]);
   });
@@ -36,7 +40,7 @@ describe('demand ranking', () => {
   ])('shows the band alone for %s', async (_what, fault) => {
     const view = await openFromMenu((v) => v.backend.addFault({ path: DEMAND, ...fault }));
     await waitFor(() => expect(view.backend.requests.some((r) => r.path === DEMAND)).toBe(true));
-    await act(async () => {});
+    await settled();
     expect(screen.queryByTestId('info.demand.card.1')).toBeNull();
     expect(screen.queryByTestId('common.loading')).toBeNull();
   });

@@ -4,7 +4,8 @@ import { AppConfig } from '#/common/config';
 import { navigationRef } from '#/navigation';
 import { memberStore, somying } from '#/test/members';
 import { currentRoute, requestsTo, rootRouteNames, tabs } from '#/test/navigation';
-import { renderApp, type RenderAppOptions } from '#/test/renderApp';
+import { openOverTabs, renderApp, type RenderAppOptions } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const LIST = '/api/v1/api/information/getInformation/';
 const DETAIL = '/api/v1/api/information/getDetailInformation';
@@ -89,8 +90,8 @@ describe('news list', () => {
     view.backend.addFault({ path: LIST, kind: 'fail' });
     fireEvent.press(await screen.findByTestId('frame.tab.Notification'));
     await waitFor(() => expect(listRequests(view)).toHaveLength(2));
-    await act(async () => {});
-    expect(await screen.findByTestId('common.loading')).toBeTruthy();
+    await settled();
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
 
     view.backend.clearFaults();
     fireEvent.press(screen.getByTestId('frame.tab.Menu'));
@@ -101,7 +102,7 @@ describe('news list', () => {
     fireEvent.press(screen.getByTestId('frame.tab.Menu'));
     fireEvent.press(screen.getByTestId('frame.tab.Notification'));
     await waitFor(() => expect(listRequests(view)).toHaveLength(4));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('info.newsList.row.5')).toBeTruthy();
   });
 
@@ -144,14 +145,11 @@ describe('news item', () => {
     ['opened without info_id: nothing is sent', undefined, undefined],
     ['an empty detail reply', { info_id: '1' }, []],
   ])('keeps the loading view when %s', async (_what, params, reply) => {
-    const view = await renderApp({ store: memberStore(), route: 'Home' });
-    if (reply) view.backend.addFault({ path: `${DETAIL}/1`, kind: 'json', body: reply });
-    await screen.findByTestId('frame.menu');
-    act(() => navigationRef.navigate('NotificationNews', params));
+    const view = await openOverTabs('NotificationNews', params, { faults: reply ? [{ path: `${DETAIL}/1`, kind: 'json', body: reply }] : [] });
     await waitFor(() => expect(currentRoute()).toBe('NotificationNews'));
     await waitFor(() => expect(requestsTo(view.backend, `${DETAIL}/1`)).toHaveLength(reply ? 1 : 0));
-    await act(async () => {});
-    expect(await screen.findByTestId('common.loading')).toBeTruthy();
+    await settled();
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(view.backend.requests.filter((r) => r.path.startsWith(DETAIL))).toHaveLength(reply ? 1 : 0);
     // The header's back button leaves.
     act(() => navigationRef.goBack());

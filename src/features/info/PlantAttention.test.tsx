@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppConfig } from '#/common/config';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
 const LIST = '/api/v1/plant_attention/plantList';
@@ -9,6 +10,8 @@ const ADD = '/api/v1/plant_attention/addPlantAttention';
 const REMOVE = '/api/v1/plant_attention/removePlantAttention';
 const ALL_TYPES = ['ข้าว', 'ไม้ผล', 'พืชผัก', 'พืชไร่', 'สมุนไพร'];
 const SAVED = { title: 'บันทึกข้อมูลเรียบร้อย', message: undefined, buttons: ['OK'] };
+/** How long a change's answer is held back. */
+const LATE_MS = 200;
 
 type View = Awaited<ReturnType<typeof renderApp>>;
 
@@ -20,7 +23,7 @@ async function openFromMenu(before?: (view: View) => void, store = memberStore()
   return view;
 }
 
-const settle = () => act(async () => {});
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const changes = (view: View) => view.backend.requests.filter((r) => r.path.startsWith(ADD) || r.path.startsWith(REMOVE)).map((r) => r.path);
 /** The names of the rows shown under a test id prefix, in order. */
 const rowNames = (scope: ReturnType<typeof screen.getByTestId>, prefix: RegExp) =>
@@ -41,14 +44,23 @@ function openType(name: string) {
   return screen.findByTestId('info.plants.dialog');
 }
 
-async function tapPlant(view: View, name: string, button: 'OK' | 'Cancel') {
+/** Taps a plant and answers its question; what was asked. */
+async function answerPlant(view: View, name: string, button: 'OK' | 'Cancel') {
   fireEvent.press(within(screen.getByTestId('info.plants.dialog')).getByText(name));
   await waitFor(() => expect(view.dialogs.open()).toHaveLength(1));
   const asked = view.dialogs.open()[0];
   act(() => view.dialogs.press(button));
-  await settle();
   return asked;
 }
+
+/** Taps a plant, answers its question and lets what the answer starts finish. */
+async function tapPlant(view: View, name: string, button: 'OK' | 'Cancel') {
+  const asked = await answerPlant(view, name, button);
+  await settled();
+  return asked;
+}
+
+afterEach(() => jest.useRealTimers());
 
 describe('plants of interest', () => {
   it('logs the visit, then loads the catalogue for the stored farmer and marks the types with a followed plant', async () => {
@@ -67,7 +79,7 @@ describe('plants of interest', () => {
     const view = await renderApp({ store: memberStore(), route: 'PlantAttention' });
     view.backend.addFault({ path: LIST, kind: 'network' });
     await waitFor(() => expect(view.backend.requests.some((r) => r.path.startsWith(LIST))).toBe(true));
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 
@@ -136,11 +148,17 @@ describe('plants of interest', () => {
 
   it('marks the plant the reply was sent for, although the search shows other plants by then', async () => {
     const view = await openFromMenu();
-    view.backend.addFault({ path: ADD, kind: 'delay', ms: 200 });
+    view.backend.addFault({ path: ADD, kind: 'delay', ms: LATE_MS });
     await openType('ข้าว');
-    await tapPlant(view, 'ข้าวเหนียว กข6', 'OK');
+    // On jest's clock: the answer comes only once the search has changed.
+    jest.useFakeTimers();
+    await answerPlant(view, 'ข้าวเหนียว กข6', 'OK');
+    await pass(0);
+    expect(changes(view)).toEqual([`${ADD}/1001/R02`]);
     fireEvent.changeText(screen.getByTestId('info.plants.plantSearch'), 'Riceberry');
-    await waitFor(() => expect(view.dialogs.open()).toEqual([SAVED]));
+    await pass(LATE_MS);
+    expect(view.dialogs.open()).toEqual([SAVED]);
+    jest.useRealTimers();
     expect(marked('info.plants.plant.2')).toBe(false);
     fireEvent.changeText(screen.getByTestId('info.plants.plantSearch'), '');
     expect([0, 1, 2].map((i) => marked(`info.plants.plant.${i}`))).toEqual([true, true, false]);

@@ -5,6 +5,7 @@ import { navigationRef, openFromOutside } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { currentRoute, requestsTo, rootRouteNames } from '#/test/navigation';
 import { renderApp, type RenderAppOptions } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const LIST = '/api/v1/api/question/showpquestion/';
 const DETAIL = '/api/v1/api/question/detailquestion';
@@ -27,7 +28,6 @@ const rowTexts = (id: string) =>
     .map((t) => t.props.children as unknown)
     // Icons draw their glyph as text too.
     .filter((t) => typeof t === 'string' && t.length > 1);
-const settle = () => act(async () => {});
 
 describe('questionnaire list', () => {
   it('asks twice in turn and shows the open questionnaire with its date and the answered one with its answer date', async () => {
@@ -55,14 +55,14 @@ describe('questionnaire list', () => {
 
     const failing = await openFromMenu({}, (v) => v.backend.addFault({ path: LIST, kind: 'network' }));
     await waitFor(() => expect(listRequests(failing)).toHaveLength(2));
-    await settle();
-    expect(await screen.findByTestId('common.loading')).toBeTruthy();
+    await settled();
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 
   it('waits for the first request before it sends the second', async () => {
     const view = await openFromMenu({}, (v) => v.backend.addFault({ path: LIST, kind: 'hang', times: 1 }));
     await waitFor(() => expect(listRequests(view)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(listRequests(view)).toHaveLength(1);
   });
 
@@ -95,7 +95,7 @@ describe('questionnaire list', () => {
     // A plain return.
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('questionnaire'));
-    await settle();
+    await settled();
     expect(listRequests(view)).toHaveLength(2);
 
     for (const round of [1, 2]) {
@@ -107,7 +107,7 @@ describe('questionnaire list', () => {
       expect(rootRouteNames()).toEqual(['Home', 'questionnaire']);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: undefined });
       act(() => view.dialogs.press('OK'));
-      await settle();
+      await settled();
       expect(view.dialogs.history()).toHaveLength(round);
     }
   });
@@ -136,7 +136,7 @@ describe('questionnaire introduction', () => {
   it('shows an answered questionnaire with a button that does nothing', async () => {
     await openDetail('12');
     fireEvent.press(await screen.findByText('คุณทำแบบสอบถามนี้แลัว'));
-    await settle();
+    await settled();
     expect(currentRoute()).toBe('detailquestionnaire');
     expect(screen.queryByText('ทำแบบสอบถาม')).toBeNull();
   });
@@ -153,9 +153,11 @@ describe('questionnaire introduction', () => {
     ['given an empty reply', 'none'],
   ])('keeps the loading view %s', async (_what, id) => {
     const view = await openDetail(id);
-    await waitFor(() => expect(view.backend.requests.filter((r) => r.path.startsWith(DETAIL))).toHaveLength(id ? 1 : 0));
-    await settle();
-    expect(await screen.findByTestId('common.loading')).toBeTruthy();
+    const details = () => view.backend.requests.filter((r) => r.path.startsWith(DETAIL));
+    await waitFor(() => expect(details()).toHaveLength(id ? 1 : 0));
+    await settled();
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expect(details()).toHaveLength(id ? 1 : 0);
   });
 });
 
@@ -171,7 +173,7 @@ describe('recorded answers', () => {
   it('keeps the loading view for a reply without rows', async () => {
     const view = await renderApp({ store: memberStore(), route: 'questionAnswer', params: { id_question: '11' } });
     await waitFor(() => expect(requestsTo(view.backend, `${ANSWERS}/11`)).toHaveLength(1));
-    await settle();
-    expect(await screen.findByTestId('common.loading')).toBeTruthy();
+    await settled();
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 });

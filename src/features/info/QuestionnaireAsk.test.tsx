@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '#/navigation';
+import type { RootStackParamList } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { currentRoute, requestsTo, rootRouteNames } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, openOverTabs, renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const ASKS = '/api/v1/api/question/questionask';
 const SEND = '/api/v1/api/question/insertquestion/';
@@ -19,21 +20,13 @@ const SENT = {
   id_type_ask: '3',
 };
 
-type View = Awaited<ReturnType<typeof renderApp>>;
-
 /** Opens the answering page over the tabs; `null` opens it without parameters. */
-async function openAsk(before?: (view: View) => void, params: object | null = { id_question: '11' }) {
-  const view = await renderApp({ store: memberStore(), route: 'Home' });
-  before?.(view);
-  await screen.findByTestId('frame.menu');
-  act(() => navigationRef.navigate('questionnaireask', params ?? undefined));
-  return view;
-}
+const openAsk = (faults: Faults = [], params: RootStackParamList['questionnaireask'] | null = { id_question: '11' }) =>
+  openOverTabs('questionnaireask', params ?? undefined, { faults });
 
 const choice = (position: number, k: number) => screen.getByTestId(`info.ask.choice.${position}.${k}`);
 const checked = (position: number, k: number) => Boolean(choice(position, k).props.accessibilityState?.checked);
 const boxStates = () => [0, 1, 2, 3].map((k) => [checked(1, k), Boolean(choice(1, k).props.accessibilityState?.disabled)]);
-const settle = () => act(async () => {});
 
 /** Answers the open questionnaire: the second choice, two boxes, a text with "," and ":". */
 async function answerAll() {
@@ -83,7 +76,7 @@ describe('answering a questionnaire', () => {
       { id_ask: 1, id_question: 11, id_type_ask: '1', title: 'ข้อแรก', quantity_choice_answer: null, type_question: '', data: [{ id_choice: 5, name_choice: 'ใช่' }] },
       { id_ask: 2, id_question: 11, id_type_ask: '4', title: 'ข้อแปลก', quantity_choice_answer: null, type_question: '', data: [] },
     ];
-    const view = await openAsk((v) => v.backend.addFault({ path: `${ASKS}/11`, kind: 'json', body: questions }));
+    const view = await openAsk([{ path: `${ASKS}/11`, kind: 'json', body: questions }]);
     fireEvent.press(await screen.findByText(' ใช่'));
     expect(screen.queryByText('ข้อแปลก')).toBeNull();
     expect(screen.queryByTestId('info.ask.card.1')).toBeNull();
@@ -92,16 +85,16 @@ describe('answering a questionnaire', () => {
   });
 
   it('shows "ไม่มีแบบสอบถาม" and no button for a questionnaire without questions', async () => {
-    await openAsk((v) => v.backend.addFault({ path: `${ASKS}/11`, kind: 'json', body: [] }));
+    await openAsk([{ path: `${ASKS}/11`, kind: 'json', body: [] }]);
     expect(await screen.findByText('ไม่มีแบบสอบถาม')).toBeTruthy();
     expect(screen.queryByText(' ยืนยัน')).toBeNull();
   });
 
   it('sends nothing when opened without id_question', async () => {
-    const view = await openAsk(undefined, null);
+    const view = await openAsk([], null);
     await waitFor(() => expect(currentRoute()).toBe('questionnaireask'));
-    await settle();
-    expect(await screen.findByTestId('common.loading')).toBeTruthy();
+    await settled();
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(view.backend.requests.filter((r) => r.path.startsWith(ASKS))).toEqual([]);
   });
 
@@ -111,7 +104,7 @@ describe('answering a questionnaire', () => {
     send();
     await waitFor(() => expect(view.dialogs.open()).toEqual([CONFIRM]));
     act(() => view.dialogs.press('ยกเลิก'));
-    await settle();
+    await settled();
     expect(requestsTo(view.backend, SEND)).toEqual([]);
     expect(checked(0, 1)).toBe(true);
     expect(screen.getByTestId('info.ask.text.2').props.value).toBe('ใช้ง่าย, แต่ตัวอักษรเล็ก:ควรขยาย');
@@ -121,7 +114,7 @@ describe('answering a questionnaire', () => {
     ['an error status', 'fail'],
     ['no answer', 'network'],
   ] as const)('on %s shows the connection notice, keeps the answers and sends them again', async (_what, kind) => {
-    const view = await openAsk((v) => v.backend.addFault({ path: SEND, kind, times: 1 }));
+    const view = await openAsk([{ path: SEND, kind, times: 1 }]);
     await answerAll();
     send();
     await waitFor(() => expect(view.dialogs.open()).toEqual([CONFIRM]));
@@ -139,7 +132,7 @@ describe('answering a questionnaire', () => {
   });
 
   it('ignores presses of " ยืนยัน" while the answers are sent', async () => {
-    const view = await openAsk((v) => v.backend.addFault({ path: SEND, kind: 'hang' }));
+    const view = await openAsk([{ path: SEND, kind: 'hang' }]);
     await answerAll();
     send();
     await waitFor(() => expect(view.dialogs.open()).toEqual([CONFIRM]));
@@ -147,13 +140,13 @@ describe('answering a questionnaire', () => {
     await waitFor(() => expect(requestsTo(view.backend, SEND)).toHaveLength(1));
     send();
     send();
-    await settle();
+    await settled();
     expect(view.dialogs.open()).toEqual([]);
     expect(requestsTo(view.backend, SEND)).toHaveLength(1);
   });
 
   it('counts a reply that is not JSON as saved', async () => {
-    const view = await openAsk((v) => v.backend.addFault({ path: SEND, kind: 'malformed' }));
+    const view = await openAsk([{ path: SEND, kind: 'malformed' }]);
     await answerAll();
     send();
     await waitFor(() => expect(view.dialogs.open()).toEqual([CONFIRM]));

@@ -1,27 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef, type RootStackParamList } from '#/navigation';
-import { memberStore } from '#/test/members';
+import type { RootStackParamList } from '#/navigation';
 import { currentRoute, requestsTo, tabs } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, openOverTabs } from '#/test/renderApp';
+import { pathsUnder } from '#/test/requests';
+import { settled } from '#/test/settle';
 import { liveTotal, offerCheck } from './Buynegotiate';
-
-jest.setTimeout(30000);
 
 const BARGAIN = '/api/v1/order/add/bargain';
 const CABBAGE = '/api/v1/api/product/4';
 const CABBAGE_LADDER = '/api/v1/api/product/seller_price/list/buy/4';
 const CONNECTION = { title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] };
 
-type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
-
-/** Somchai opens another seller's product, as a negotiation-list row does. */
-async function openProduct(params: RootStackParamList['Buynegotiate'], faults: Faults = []) {
-  const view = await renderApp({ store: memberStore(), route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
-  await screen.findByTestId('frame.tab.Home');
-  act(() => navigationRef.navigate('Buynegotiate', params));
-  return view;
-}
+/** Somchai on the tabs opens another seller's product, as a negotiation-list row does. */
+const openProduct = (params: RootStackParamList['Buynegotiate'], faults: Faults = []) => openOverTabs('Buynegotiate', params, { faults });
 
 async function openCabbage(faults: Faults = []) {
   const view = await openProduct({ product_id: 4 }, faults);
@@ -33,7 +24,6 @@ async function openCabbage(faults: Faults = []) {
 const field = (name: 'quantity' | 'total' | 'offer') => screen.getByTestId(`market.negotiate.${name}`);
 const type = (name: 'quantity' | 'offer', text: string) => fireEvent.changeText(field(name), text);
 const submit = () => fireEvent.press(screen.getByTestId('market.negotiate.submit'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the live total and the offer checks', () => {
   const ladder = [
@@ -98,18 +88,24 @@ describe('Buynegotiate page', () => {
   });
 
   it('follows the typed quantity, and a ladder that arrives later', async () => {
-    await openProduct({ product_id: 4 }, [{ path: CABBAGE_LADDER, kind: 'delay', ms: 300 }]);
-    await screen.findByTestId('market.negotiate.page');
-    // Until the ladder is in, the whole starting price of 25.50.
-    type('quantity', '12');
-    expect(field('total').props.value).toBe('300');
-    await waitFor(() => expect(field('total').props.value).toBe('270'));
-    type('quantity', '');
-    expect(field('total').props.value).toBe('');
-    type('quantity', '60');
-    type('quantity', '6-');
-    expect(field('quantity').props.value).toBe('60');
-    expect(field('total').props.value).toBe('1200');
+    // On jest's clock, which moves only while the test waits: the ladder's 300 ms have not passed when the page shows.
+    jest.useFakeTimers();
+    try {
+      await openProduct({ product_id: 4 }, [{ path: CABBAGE_LADDER, kind: 'delay', ms: 300 }]);
+      await screen.findByTestId('market.negotiate.page');
+      // Until the ladder is in, the whole starting price of 25.50.
+      type('quantity', '12');
+      expect(field('total').props.value).toBe('300');
+      await waitFor(() => expect(field('total').props.value).toBe('270'));
+      type('quantity', '');
+      expect(field('total').props.value).toBe('');
+      type('quantity', '60');
+      type('quantity', '6-');
+      expect(field('quantity').props.value).toBe('60');
+      expect(field('total').props.value).toBe('1200');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reloads the product and the ladder on a pull-down, keeping what was typed and totalling by the new ladder', async () => {
@@ -132,9 +128,9 @@ describe('Buynegotiate page', () => {
   it('sends nothing and keeps its loading view when opened without a product id', async () => {
     const view = await openProduct({});
     await waitFor(() => expect(currentRoute()).toBe('Buynegotiate'));
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
-    expect(view.backend.requests.filter((r) => r.path.startsWith('/api/v1/api/product'))).toEqual([]);
+    expect(pathsUnder(view.backend, '/api/v1/api/product')).toEqual([]);
   });
 });
 
@@ -150,7 +146,7 @@ describe('offering a price', () => {
     submit();
     await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'แจ้งเตือน', message, buttons: ['ตกลง'] }]));
     act(() => dialogs.press('ตกลง'));
-    await settle();
+    await settled();
     expect(requestsTo(backend, BARGAIN)).toEqual([]);
   });
 
@@ -180,7 +176,7 @@ describe('offering a price', () => {
     submit();
     await waitFor(() => expect(dialogs.open()).toHaveLength(1));
     act(() => dialogs.press('ยกเลิก'));
-    await settle();
+    await settled();
     expect(requestsTo(backend, BARGAIN)).toEqual([]);
     expect(currentRoute()).toBe('Buynegotiate');
   });

@@ -28,6 +28,11 @@ const searchListings = (base: readonly MarketListing[], text: string) => base.fi
  * page is asked for at a time, and the counter moves on only when its page
  * arrived, so a failed page is asked for again and pages never land out of
  * order. A pull-down starts again from the first page.
+ *
+ * The counter moves on the moment a page arrives, not when React draws it:
+ * until then the list still calls the end-reached handler of the render
+ * before (a footer's layout lands then, say), and that handler must not ask
+ * for the page just come once more.
  */
 export function MarketOnlineList() {
   const open = useOpen();
@@ -36,6 +41,8 @@ export function MarketOnlineList() {
   const [search, setSearch] = useState('');
   const [footer, setFooter] = useState(false);
   const asking = useRef(false);
+  // The last page that arrived, for the first page it follows.
+  const paged = useRef<{ base: MarketListing[]; page: number } | null>(null);
   const live = useRef(true);
   const footerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -53,7 +60,8 @@ export function MarketOnlineList() {
 
   const handleLoadMore = useCallback(() => {
     if (!shown || asking.current) return;
-    const { base: from, page } = shown;
+    const from = shown.base;
+    const page = paged.current?.base === from ? paged.current.page : 0;
     const next = page + 1;
     asking.current = true;
     setFooter(true);
@@ -61,8 +69,9 @@ export function MarketOnlineList() {
       (rows) => {
         asking.current = false;
         if (!live.current) return;
-        // A page of a list that a pull-down replaced meanwhile is dropped.
-        setShown((now) => (now && now.base === from ? { ...now, rows: [...now.rows, ...rows], page: next } : now));
+        paged.current = { base: from, page: next };
+        // A page of a list that a pull-down replaced meanwhile is dropped, and so is one that does not follow the last.
+        setShown((now) => (now && now.base === from && now.page === page ? { ...now, rows: [...now.rows, ...rows], page: next } : now));
         clearTimeout(footerTimer.current);
         footerTimer.current = setTimeout(() => setFooter(false), FOOTER_MS);
       },

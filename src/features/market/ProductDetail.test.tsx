@@ -1,25 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef, type RootStackParamList } from '#/navigation';
-import { memberStore } from '#/test/members';
+import type { RootStackParamList } from '#/navigation';
 import { currentRoute, requestsTo, rootRouteNames, tabs } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
-
-jest.setTimeout(20000);
+import { type Faults, openOverTabs } from '#/test/renderApp';
+import { pathsUnder } from '#/test/requests';
+import { settled } from '#/test/settle';
+import { failureLogged } from '#/test/logs';
 
 const ORDER = '/api/v1/order/add/buy';
 const CABBAGE = '/api/v1/api/product/4';
 const CABBAGE_LADDER = '/api/v1/api/product/seller_price/list/buy/4';
 
-type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
-
 /** Somchai on the tabs opens a product, as a market-list row does. */
-async function openProduct(params: RootStackParamList['ProductDetail'], faults: Faults = []) {
-  const view = await renderApp({ store: memberStore(), route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
-  await screen.findByTestId('frame.tab.Home');
-  act(() => navigationRef.navigate('ProductDetail', params));
-  return view;
-}
+const openProduct = (params: RootStackParamList['ProductDetail'], faults: Faults = []) => openOverTabs('ProductDetail', params, { faults });
 
 async function openCabbage(faults: Faults = []) {
   const view = await openProduct({ product_id: 4 }, faults);
@@ -37,8 +29,7 @@ function pressOrder() {
   fireEvent.press(screen.getByTestId('market.productDetail.order'));
 }
 
-/** Lets the page answer a press (stored reads, the dialog) before looking. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+afterEach(() => jest.restoreAllMocks());
 
 describe('ProductDetail page', () => {
   it("shows the product, its seller and the distance, and its ladder on the price tab", async () => {
@@ -73,15 +64,17 @@ describe('ProductDetail page', () => {
   it('sends nothing and keeps its loading view when opened without a product id', async () => {
     const view = await openProduct({});
     await waitFor(() => expect(currentRoute()).toBe('ProductDetail'));
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
-    expect(view.backend.requests.filter((r) => r.path.startsWith('/api/v1/api/product'))).toEqual([]);
+    expect(pathsUnder(view.backend, '/api/v1/api/product')).toEqual([]);
   });
 
   it('keeps its loading view when the product fails', async () => {
+    const log = jest.spyOn(console, 'log');
     const view = await openProduct({ product_id: 4 }, [{ path: CABBAGE, kind: 'fail' }]);
-    await waitFor(() => expect(requestsTo(view.backend, CABBAGE)).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(failureLogged(log, 'product')).toBe(true));
+    expect(requestsTo(view.backend, CABBAGE)).toHaveLength(1);
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 });
@@ -128,7 +121,7 @@ describe('ordering on ProductDetail', () => {
     pressOrder();
     await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'กรุณากรอกจำนวนให้ถูกต้อง', message: '', buttons: ['ตกลง'] }]));
     act(() => dialogs.press('ตกลง'));
-    await settle();
+    await settled();
     expect(dialogs.history()).toHaveLength(1);
     expect(requestsTo(backend, ORDER)).toEqual([]);
   });
@@ -145,7 +138,7 @@ describe('ordering on ProductDetail', () => {
     pressOrder();
     await waitFor(() => expect(dialogs.open()[0]?.title).toBe('ยอดรวม 25 บาท'));
     act(() => dialogs.press('ยกเลิก'));
-    await settle();
+    await settled();
     expect(requestsTo(backend, ORDER)).toEqual([]);
     expect(currentRoute()).toBe('ProductDetail');
   });
@@ -199,16 +192,18 @@ describe('ordering on ProductDetail', () => {
   });
 
   it('does nothing on a press before the ladder is in', async () => {
-    const { dialogs } = await openCabbage([{ path: CABBAGE_LADDER, kind: 'hang' }]);
+    const { backend, dialogs } = await openCabbage([{ path: CABBAGE_LADDER, kind: 'hang' }]);
+    await waitFor(() => expect(requestsTo(backend, CABBAGE_LADDER)).toHaveLength(1));
     pressOrder();
-    await settle();
+    await settled();
     expect(dialogs.history()).toEqual([]);
   });
 
   it('prices by the whole starting price when the ladder fails, and shows no ladder', async () => {
+    const log = jest.spyOn(console, 'log');
     const { backend, dialogs } = await openCabbage([{ path: CABBAGE_LADDER, kind: 'fail' }]);
-    await waitFor(() => expect(requestsTo(backend, CABBAGE_LADDER)).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(failureLogged(log, 'selling ladder')).toBe(true));
+    expect(requestsTo(backend, CABBAGE_LADDER)).toHaveLength(1);
     typeQuantity('12');
     pressOrder();
     await waitFor(() => expect(dialogs.open()).toHaveLength(1));

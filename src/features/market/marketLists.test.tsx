@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConfig } from '#/common/config';
 import { navigationRef } from '#/navigation';
 import { memberStore, prasert } from '#/test/members';
 import { currentRoute } from '#/test/navigation';
-import { renderApp, type StoreContents } from '#/test/renderApp';
-
-jest.setTimeout(30000);
+import { type Faults, openOverTabs, renderApp, type StoreContents } from '#/test/renderApp';
+import { settled } from '#/test/settle';
+import { failureLogged } from '#/test/logs';
 
 const API = '/api/v1/api/product';
 const NOT_MINE = `${API}/list/notmine/1001`;
@@ -14,13 +14,11 @@ const NEAR = `${API}/listProductNear/1001/18.7883/98.9853`;
 const ONLINE = `${API}/list/market/online`;
 const device = encodeURIComponent(AppConfig.DEVICE);
 
-type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
-
-/** The member opens a list screen by its hub tile. */
+/** The member opens a list screen by its hub tile; the faults hit what the tile opens, not the tabs' first loads. */
 async function openFromHub(tile: 'Buynow' | 'negotiateProduct', { store = memberStore(), faults = [] }: { store?: StoreContents; faults?: Faults } = {}) {
   const view = await renderApp({ store, route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
   fireEvent.press(await screen.findByTestId('frame.tab.Home'));
+  for (const fault of faults) view.backend.addFault(fault);
   fireEvent.press(await screen.findByTestId(`frame.hub.tile.${tile}`));
   return view;
 }
@@ -38,6 +36,16 @@ function showTab(testID: string) {
 }
 
 const paths = (backend: { requests: readonly { path: string }[] }) => backend.requests.map((r) => r.path);
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+// react-native-web draws an element with the button role as a <button>.
+const isButton = (node: ReactTestInstance) => typeof node.type === 'string' && (node.props.accessibilityRole === 'button' || node.props.role === 'button');
+
+/** The test ids of the buttons drawn inside `row`, itself left out. */
+const buttonsInside = (row: ReactTestInstance) => row.findAll((node: ReactTestInstance) => node !== row && isButton(node)).map((node: ReactTestInstance) => String(node.props.testID));
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('Buynow', () => {
   it("logs the menu first, then lists other sellers' products, the nearby ones with their km, and the online market", async () => {
@@ -100,8 +108,9 @@ describe('Buynow', () => {
   });
 
   it('keeps the loading view of the all tab when its list fails, and reports nothing', async () => {
-    const { backend, dialogs } = await openFromHub('Buynow', { faults: [{ path: NOT_MINE, kind: 'fail' }] });
-    await waitFor(() => expect(paths(backend)).toContain(NOT_MINE));
+    const log = jest.spyOn(console, 'log');
+    const { dialogs } = await openFromHub('Buynow', { faults: [{ path: NOT_MINE, kind: 'fail' }] });
+    await waitFor(() => expect(failureLogged(log, 'buyAll products')).toBe(true));
     await screen.findByTestId('market.buynow');
     showTab('market.buynow.tab.near');
     await screen.findByTestId('market.buyNear.list');
@@ -152,19 +161,49 @@ describe('negotiateProduct', () => {
   });
 });
 
+describe('market rows', () => {
+  // Each screen with the lists it draws, by the tab that shows each (none: the screen is the list).
+  it.each<[string, () => Promise<unknown>, [string | null, string][]]>([
+    [
+      'Buynow',
+      () => openFromHub('Buynow'),
+      [
+        [null, 'buyAll'],
+        ['market.buynow.tab.near', 'buyNear'],
+        ['market.buynow.tab.online', 'online'],
+      ],
+    ],
+    [
+      'negotiateProduct',
+      () => openFromHub('negotiateProduct'),
+      [
+        [null, 'negotiateAll'],
+        ['market.negotiate.tab.near', 'negotiateNear'],
+      ],
+    ],
+    ['OrvinmartSocial', () => openOverTabs('OrvinmartSocial', undefined), [[null, 'online']]],
+  ])("%s: each row is one button with none inside it, so the web draws no <button> in a <button>", async (_screen, open, lists) => {
+    await open();
+    for (const [tab, kind] of lists) {
+      if (tab) showTab(tab);
+      const rows = within(await screen.findByTestId(`market.${kind}.list`)).getAllByTestId(new RegExp(`^market\\.${kind}\\.row\\.[^.]+$`));
+      expect(rows.map((row) => [row.props.testID, isButton(row), buttonsInside(row)])).toEqual(rows.map((row) => [row.props.testID, true, []]));
+    }
+  });
+});
+
 describe('Sell', () => {
   it('chooses one mode at a time, none at first, and sends nothing', async () => {
-    const { backend } = await renderApp({ store: memberStore(), route: 'Home' });
-    await screen.findByTestId('frame.tab.Home');
-    act(() => navigationRef.navigate('Sell'));
+    // Opened on its own: no tabs, whose loads would join the back end's list.
+    const { backend } = await renderApp({ store: memberStore(), route: 'Sell' });
     const button = async (i: number) => screen.findByTestId(`market.sell.${i}`);
     const chosen = async () => Promise.all([0, 1, 2].map(async (i) => (await button(i)).props.accessibilityState.selected));
     expect(await chosen()).toEqual([false, false, false]);
-    const before = backend.requests.length;
     fireEvent.press(await button(2));
     expect(await chosen()).toEqual([false, false, true]);
     fireEvent.press(await button(0));
     expect(await chosen()).toEqual([true, false, false]);
-    expect(backend.requests).toHaveLength(before);
+    await settled();
+    expect(backend.requests).toEqual([]);
   });
 });

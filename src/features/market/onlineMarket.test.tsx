@@ -3,30 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { navigationRef, type RootStackParamList } from '#/navigation';
 import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
-import { memberStore } from '#/test/members';
 import { currentRoute, requestsTo } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
-
-jest.setTimeout(30000);
+import { type Faults, openOverTabs } from '#/test/renderApp';
+import { settled } from '#/test/settle';
+import { failureLogged } from '#/test/logs';
+import { FOOTER_MS } from './MarketOnlineList';
 
 const ONLINE = '/api/v1/api/product/list/market/online';
 const DETAIL = '/api/market/detail';
 const LINK = (id: number) => `https://www.orvinmart.example/product/${id}`;
 
-type Faults = Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0][];
-
-/** Somchai on the tabs opens a screen by its route name, as the social tab or a push tap does. */
-async function openOnApp(navigate: () => void, faults: Faults = []) {
-  const view = await renderApp({ store: memberStore(), route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
-  await screen.findByTestId('frame.tab.Home');
-  act(navigate);
-  return view;
-}
-
-const openList = (faults: Faults = []) => openOnApp(() => navigationRef.navigate('OrvinmartSocial'), faults);
-const openPage = (params: RootStackParamList['ProductMarketOnline'], faults: Faults = []) =>
-  openOnApp(() => navigationRef.navigate('ProductMarketOnline', params), faults);
+// Somchai on the tabs opens a screen by its route name, as the social tab or a push tap does.
+const openList = (faults: Faults = []) => openOverTabs('OrvinmartSocial', undefined, { faults });
+const openPage = (params: RootStackParamList['ProductMarketOnline'], faults: Faults = []) => openOverTabs('ProductMarketOnline', params, { faults });
 
 /** The ids of the rows the list holds, drawn yet or not (it draws the first ten at once). */
 function rowIds(): string[] {
@@ -39,10 +28,24 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 const reachEnd = () => fireEvent(screen.getByTestId('market.online.list'), 'endReached');
 
+/**
+ * The end-reached handler the list holds now. The list calls the one of its
+ * last drawn render, so a page that arrived but is not drawn yet is not in it.
+ */
+function heldEndReached(): () => void {
+  let node: { props: Record<string, unknown>; parent: unknown } | null = screen.getByTestId('market.online.list');
+  while (node && typeof node.props.onEndReached !== 'function') node = node.parent as typeof node;
+  const handler = node?.props.onEndReached as (() => void) | undefined;
+  if (!handler) throw new Error('the list has no end-reached handler');
+  return () => act(handler);
+}
+
 const pagesAsked = (backend: { requests: readonly { method: string; path: string; body: unknown }[] }) =>
   backend.requests.filter((r) => r.method === 'POST' && r.path === ONLINE).map((r) => (r.body as { page: number }).page);
 
 describe('the online market list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('asks for one page at a time as its end nears, appending each in order', async () => {
     const { backend } = await openList([{ method: 'POST', path: ONLINE, kind: 'delay', ms: 100 }]);
     await screen.findByTestId('market.online.list');
@@ -56,19 +59,54 @@ describe('the online market list', () => {
     expect(pagesAsked(backend)).toEqual([1]);
     reachEnd();
     await waitFor(() => expect(rowIds()).toEqual(range(101, 136)));
-    // Past the last page nothing is added, and the footer goes 2 seconds after the reply.
+    // Past the last page nothing is added.
     reachEnd();
     await waitFor(() => expect(pagesAsked(backend)).toEqual([1, 2, 3]));
+    await settled();
     expect(rowIds()).toHaveLength(36);
-    await waitFor(() => expect(screen.queryByTestId('market.online.footer')).toBeNull(), { timeout: 4000 });
+  });
+
+  it('keeps the footer for 2 seconds after a page arrived, then drops it', async () => {
+    jest.useFakeTimers();
+    try {
+      await openList();
+      await screen.findByTestId('market.online.list');
+      reachEnd();
+      expect(screen.getByTestId('market.online.footer')).toBeTruthy();
+      // Waiting moves the clock on a step at a time: the page came less than a step ago.
+      await waitFor(() => expect(rowIds()).toHaveLength(24));
+      await act(async () => {
+        jest.advanceTimersByTime(FOOTER_MS - 100);
+      });
+      expect(screen.getByTestId('market.online.footer')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(screen.queryByTestId('market.online.footer')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws a page once when the list calls a handler it held from before that page arrived', async () => {
+    const { backend } = await openList();
+    await screen.findByTestId('market.online.list');
+    const beforePage1 = heldEndReached();
+    beforePage1();
+    await waitFor(() => expect(rowIds()).toEqual(range(101, 124)));
+    // The list nears its end again and calls the handler of the render before page 1 was drawn.
+    beforePage1();
+    await waitFor(() => expect(pagesAsked(backend)).toEqual([1, 2]));
+    await waitFor(() => expect(rowIds()).toEqual(range(101, 136)));
   });
 
   it('asks a failed page again, keeping its footer until a page arrives', async () => {
+    const log = jest.spyOn(console, 'log');
     const { backend } = await openList([{ method: 'POST', path: ONLINE, kind: 'fail', times: 1 }]);
     await screen.findByTestId('market.online.list');
     reachEnd();
-    await waitFor(() => expect(pagesAsked(backend)).toEqual([1]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(failureLogged(log, 'online market page')).toBe(true));
+    expect(pagesAsked(backend)).toEqual([1]);
     expect(rowIds()).toEqual(range(101, 112));
     expect(screen.getByTestId('market.online.footer')).toBeTruthy();
     reachEnd();
@@ -87,11 +125,14 @@ describe('the online market list', () => {
     fireEvent(screen.getByTestId('market.online.list'), 'refresh');
     await waitFor(() => expect(requestsTo(backend, ONLINE).filter((r) => r.method === 'GET')).toHaveLength(2));
     await screen.findByTestId('market.online.list');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(rowIds()).toEqual(range(101, 112));
 
-    reachEnd();
-    await waitFor(() => expect(pagesAsked(backend)).toEqual([1, 2, 1]));
+    // One page at a time: the end asks page 1 of the new list only once the page asked before the pull-down came.
+    await waitFor(() => {
+      reachEnd();
+      expect(pagesAsked(backend)).toEqual([1, 2, 1]);
+    });
+    // That page was dropped: the new list goes on with its own page 1 alone.
     await waitFor(() => expect(rowIds()).toEqual(range(101, 124)));
   });
 
@@ -205,7 +246,7 @@ describe('ProductMarketOnline', () => {
     expect(screen.getByText('ช่องทางการจัดส่ง')).toBeTruthy();
     expect(screen.queryByText('ตำแหน่งร้านบนแผนที่')).toBeNull();
     fireEvent.press(screen.getByTestId('market.online.product.order.0'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(opened).toEqual([]);
     expect(dialogs.history()).toEqual([]);
   });
@@ -216,7 +257,7 @@ describe('ProductMarketOnline', () => {
   ])('sends nothing and keeps its loading view when opened with %s', async (_what, params) => {
     const { backend } = await openPage(params);
     await waitFor(() => expect(currentRoute()).toBe('ProductMarketOnline'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(backend.requests.filter((r) => r.path.includes('market'))).toEqual([]);
   });

@@ -4,9 +4,9 @@ import { navigationRef } from '#/navigation';
 import { memberStore, prasert } from '#/test/members';
 import { currentRoute, requestsTo, rootRouteNames } from '#/test/navigation';
 import { renderApp, type StoreContents } from '#/test/renderApp';
+import { settled } from '#/test/settle';
+import { failureLogged } from '#/test/logs';
 import { orderBadge } from './OrderRow';
-
-jest.setTimeout(20000);
 
 const SALE_NOW = '/api/v1/order/list/saleNow';
 const SALE_NEGOTIATE = '/api/v1/order/list/saleNegotiate';
@@ -43,6 +43,8 @@ function badgeOf(orderId: string): string | null {
 const back = () => {
   act(() => navigationRef.goBack());
 };
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('status badges', () => {
   it.each([
@@ -141,6 +143,7 @@ describe('Sellnow', () => {
   });
 
   it('reloads on every showing and keeps its list when a reload fails', async () => {
+    const log = jest.spyOn(console, 'log');
     const { backend } = await openFromHub('ขายทันที');
     fireEvent.press(await screen.findByTestId('market.order.5001'));
     await waitFor(() => expect(currentRoute()).toBe('changeStatusOrder'));
@@ -153,20 +156,23 @@ describe('Sellnow', () => {
     fireEvent.press(screen.getByTestId('market.order.5001'));
     await waitFor(() => expect(currentRoute()).toBe('changeStatusOrder'));
     back();
-    await waitFor(() => expect(requestsTo(backend, SALE_NOW)).toHaveLength(3));
-    await act(async () => {});
+    await waitFor(() => expect(failureLogged(log, 'saleNow orders')).toBe(true));
+    expect(requestsTo(backend, SALE_NOW)).toHaveLength(3);
     expect(rowIds('market.sellnow.list')).toEqual(['5002', '5001', '5003', '5004', '5005']);
   });
 
   it('keeps the loading view when the first load fails', async () => {
+    const log = jest.spyOn(console, 'log');
     const view = await renderApp({ store: memberStore(), route: 'Sellnow' });
     view.backend.addFault({ path: SALE_NOW, kind: 'malformed' });
-    await waitFor(() => expect(requestsTo(view.backend, SALE_NOW)).toHaveLength(1));
-    await act(async () => {});
+    await waitFor(() => expect(failureLogged(log, 'saleNow orders')).toBe(true));
+    expect(requestsTo(view.backend, SALE_NOW)).toHaveLength(1);
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 
   it('shows the loading view during a pull-down, then the new list; a failed pull-down keeps the old one', async () => {
+    const log = jest.spyOn(console, 'log');
     const { backend } = await openFromHub('ขายทันที');
     await screen.findByTestId('market.sellnow.list');
     backend.state.orders = backend.state.orders.filter((o) => o.order_id !== '5004');
@@ -177,7 +183,8 @@ describe('Sellnow', () => {
 
     backend.addFault({ path: SALE_NOW, kind: 'network' });
     fireEvent(screen.getByTestId('market.sellnow.list'), 'refresh');
-    await waitFor(() => expect(requestsTo(backend, SALE_NOW)).toHaveLength(3));
+    await waitFor(() => expect(failureLogged(log, 'saleNow orders')).toBe(true));
+    expect(requestsTo(backend, SALE_NOW)).toHaveLength(3);
     await waitFor(() => expect(rowIds('market.sellnow.list')).toEqual(['5002', '5001', '5003', '5005']));
   });
 });
@@ -267,12 +274,14 @@ describe('ListOrder', () => {
   });
 
   it('keeps the loading view on a tab whose list fails, while the other tab shows', async () => {
+    const log = jest.spyOn(console, 'log');
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path: SALE, kind: 'fail' });
     fireEvent.press(await screen.findByTestId('frame.tab.ListOrder'));
     await waitFor(() => expect(rowIds('market.history.buy')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('market.history.tab.sale'));
     await waitFor(() => expect(currentRoute()).toBe('SaleHistoryList'));
+    await waitFor(() => expect(failureLogged(log, 'sale orders')).toBe(true));
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(screen.queryByTestId('market.history.sale')).toBeNull();
   });

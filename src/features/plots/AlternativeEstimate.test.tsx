@@ -1,14 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { memberStore } from '#/test/members';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
 
 const ESTIMATE = '/api/v1/api/plant/getresultplang';
 const RUBBER = { plant: 'ยางพารา', profile_area_id: '5001010002', current_net_profit: 51452.25, current_plant: 'ข้าวโพดเลี้ยงสัตว์' };
 
-async function openEstimate(params: object | undefined, fault?: Parameters<Awaited<ReturnType<typeof renderApp>>['backend']['addFault']>[0]) {
+async function openEstimate(params: object | undefined, faults: Faults = []) {
   const view = await renderApp({ store: memberStore(), route: 'resultAnalyzeUI', params });
-  if (fault) view.backend.addFault(fault);
+  for (const fault of faults) view.backend.addFault(fault);
   return view;
 }
 
@@ -36,7 +37,7 @@ describe('estimate of an alternative crop', () => {
     ['no element 0', []],
     ['an empty body', null],
   ])('shows the title line and empty cards for a reply with %s', async (_what, body) => {
-    await openEstimate(RUBBER, { path: ESTIMATE, kind: 'json', body });
+    await openEstimate(RUBBER, [{ path: ESTIMATE, kind: 'json', body }]);
     await screen.findByTestId('plots.estimate');
     expect(screen.getByText('พืชทางเลือกที่แนะนำ : ยางพารา')).toBeTruthy();
     expect(cards().map((lines) => lines.slice(1))).toEqual([[], [], [], [], [], [], []]);
@@ -44,16 +45,16 @@ describe('estimate of an alternative crop', () => {
 
   it('shows empty values, never NaN, for figures that are not numbers', async () => {
     const estimate = { plant: 'ยางพารา', net_profit: 'ไม่ทราบ', kaset_result: null, cost_per_rai: '805.71', area_rai: '' };
-    await openEstimate(RUBBER, { path: ESTIMATE, kind: 'json', body: [estimate] });
+    await openEstimate(RUBBER, [{ path: ESTIMATE, kind: 'json', body: [estimate] }]);
     await screen.findByTestId('plots.estimate');
     expect(cards().map((lines) => lines[1] ?? '')).toEqual(['', '', '', '', '', '805.71', '']);
   });
 
   it('alerts the failure and keeps the loading view behind it', async () => {
-    const { dialogs } = await openEstimate(RUBBER, { path: ESTIMATE, kind: 'fail' });
+    const { dialogs } = await openEstimate(RUBBER, [{ path: ESTIMATE, kind: 'fail' }]);
     await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'เกิดข้อผิดพลาด', message: 'HTTP 500', buttons: ['ตกลง'] }]));
     act(() => dialogs.press('ตกลง'));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 
@@ -62,7 +63,7 @@ describe('estimate of an alternative crop', () => {
     ['without the plot', { plant: 'ยางพารา' }],
   ])('asks for nothing and keeps its loading view when opened %s', async (_what, params) => {
     const { backend } = await openEstimate(params);
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(backend.requests).toEqual([]);
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
 
 const API = '/api/v1/api/plant';
@@ -147,7 +148,8 @@ describe('alternative crops of a plot', () => {
   describe('keeps its loading view', () => {
     async function stillLoading(view: View, requests: number) {
       await waitFor(() => expect(view.backend.requests).toHaveLength(requests));
-      await act(async () => {});
+      await settled();
+      expect(view.backend.requests).toHaveLength(requests);
       expect(screen.getByTestId('common.loading')).toBeTruthy();
       expect(screen.queryByTestId('plots.alternatives')).toBeNull();
     }

@@ -4,6 +4,7 @@ import { navigationRef } from '#/navigation';
 import { memberStore, somying } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const API = '/api/v1';
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
@@ -67,7 +68,7 @@ describe('analysis menus', () => {
     const failing = await renderApp({ store: memberStore(), route: 'AnalyzeProject' });
     failing.backend.addFault({ path: MENUS.AnalyzeProject.request, kind: 'fail' });
     await waitFor(() => expect(failing.backend.requests).toHaveLength(2));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 });

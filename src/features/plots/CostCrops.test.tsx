@@ -3,6 +3,7 @@ import { navigationRef } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { expectLoadStops } from '#/test/loadStops';
 import { linesIn } from './screenText';
 
@@ -119,7 +120,7 @@ describe('crops with buying points', () => {
   it('sends nothing when opened without its plot', async () => {
     const { backend } = await renderApp({ store: memberStore(), route: 'resultAnalyzeCostUI' });
     await screen.findByTestId('common.loading');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 });

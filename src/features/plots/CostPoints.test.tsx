@@ -5,6 +5,7 @@ import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
 import { memberStore } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import type { CostCrop } from '#/navigation';
 import { linesIn } from './screenText';
 
@@ -145,13 +146,15 @@ describe("a crop's buying points", () => {
   it('keeps the loading view and sends nothing without its crop, or after a failed request', async () => {
     const bare = await renderApp({ store: memberStore(), route: 'resultAnalyzeCostLocationUI' });
     await screen.findByTestId('common.loading');
+    await settled();
     expect(bare.backend.requests).toEqual([]);
     bare.unmount();
 
     const view = await renderApp({ store: memberStore(), route: 'resultAnalyzeCostLocationUI', params: { data: CORN } });
     view.backend.addFault({ path: POINTS, kind: 'network' });
     await waitFor(() => expect(view.backend.requests).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
+    expect(view.backend.requests).toHaveLength(1);
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 

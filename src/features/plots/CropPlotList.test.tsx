@@ -3,6 +3,7 @@ import { navigationRef, type RouteName } from '#/navigation';
 import { memberStore, prasert } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
 
 const PLOTS = '/api/v1/api/plant/showplang/';
@@ -35,7 +36,7 @@ describe('plot lists of the crops', () => {
     const { backend } = await renderApp({ store: memberStore(prasert), route: 'showplangResult' });
     expect(screen.queryByTestId('common.loading')).toBeNull();
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await act(async () => {});
+    await settled();
     expect(list().props.data).toEqual([]);
     expect(screen.queryByTestId('plots.noData')).toBeNull();
   });
@@ -68,7 +69,7 @@ describe('TplangList', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(['TplangList', 'TresultData']));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(await screen.findByTestId('common.loading')).toBeTruthy();
-    await act(async () => {});
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppConfig } from '#/common/config';
 import { memberStore, somying } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const API = '/api/v1';
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
@@ -92,7 +93,7 @@ describe('farmer scores', () => {
     const view = await renderApp({ store: memberStore(), route: 'totalfarmerpoints' });
     view.backend.addFault({ path: SHEETS.totalfarmerpoints.request, kind: 'fail' });
     await waitFor(() => expect(view.backend.requests).toHaveLength(2));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 });

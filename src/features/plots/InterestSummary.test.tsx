@@ -1,7 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { AppConfig } from '#/common/config';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const API = '/api/v1';
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
@@ -59,7 +60,7 @@ describe('plants-of-interest summaries', () => {
     const view = await renderApp({ store: memberStore(), route: 'Attention' });
     view.backend.addFault({ path: SUMMARY.Attention, kind: 'json', body: [[{ course_name: 'x' }], []] });
     await waitFor(() => expect(view.backend.requests).toHaveLength(2));
-    await act(async () => {});
+    await settled();
     expect(within(screen.getByTestId('common.loading')).getByText('กำลังโหลดข้อมูล')).toBeTruthy();
   });
 });

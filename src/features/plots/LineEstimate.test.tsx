@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
 
 type Route = 'TresultData' | 'resultAnalyze';
@@ -77,7 +78,7 @@ describe('estimate of a crop on a plot', () => {
     backend.addFault({ path: ESTIMATE.TresultData, kind: 'fail', status: 502 });
     await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'เกิดข้อผิดพลาด', message: 'HTTP 502', buttons: ['ตกลง'] }]));
     act(() => dialogs.press('ตกลง'));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 
@@ -87,7 +88,7 @@ describe('estimate of a crop on a plot', () => {
   ])('%s opened with %j asks for nothing, keeps its loading view and shows "%s" in the header', async (route, params, header) => {
     const { backend } = await renderApp({ store: memberStore(), route, params });
     expect(await screen.findByTestId('common.loading')).toBeTruthy();
-    await act(async () => {});
+    await settled();
     expect(backend.requests).toEqual([]);
     expect(headerPlant()).toBe(header);
   });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef, type RouteName } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
 
 const API = '/api/v1';
@@ -98,7 +99,7 @@ describe('crops of a plot', () => {
     const { backend } = await openCrops('TplantList', CORN);
     backend.addFault({ path: cropsRequest('TplantList', '5001010001'), kind: 'network' });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(backend.requests.map((r) => r.path)).toEqual([cropsRequest('TplantList', '5001010001')]);
   });
@@ -109,7 +110,7 @@ describe('crops of a plot', () => {
   ])('asks for nothing and keeps its loading view when opened %s', async (_what, params) => {
     const { backend } = await openCrops('plantList', params);
     expect(await screen.findByTestId('common.loading')).toBeTruthy();
-    await act(async () => {});
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 });

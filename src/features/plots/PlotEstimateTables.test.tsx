@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '#/common/config';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
 
 const API = '/api/v1';
@@ -111,7 +112,7 @@ describe('per-plot analysis tables', () => {
     const { backend } = await openTables({ namemenus: 2, type: 2 });
     backend.addFault({ path: PROJECT, kind: 'network' });
     await waitFor(() => expect(backend.requests).toHaveLength(2));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 
@@ -121,7 +122,7 @@ describe('per-plot analysis tables', () => {
   ])('opened %s, sends nothing and keeps its loading view', async (_what, params) => {
     const { backend } = await openTables(params);
     expect(await screen.findByTestId('common.loading')).toBeTruthy();
-    await act(async () => {});
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 });
@@ -133,6 +134,7 @@ describe('placeholders', () => {
   ] as const)('%s shows "%s" and asks for nothing', async (route, text) => {
     const { backend } = await renderApp({ store: memberStore(), route });
     expect((await screen.findByTestId('plots.placeholder')).props.children).toBe(text);
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation';
 import { memberStore, somying } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const GRID = '/api/v1/analysis/getDataPlangList';
 
@@ -26,7 +27,7 @@ describe('plot grid', () => {
   it('shows an empty grid, with no text, for a member without plots', async () => {
     const { backend } = await renderApp({ store: memberStore(somying), route: 'plangList' });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await act(async () => {});
+    await settled();
     expect(screen.queryByTestId('common.loading')).toBeNull();
     expect(screen.queryByTestId('plots.grid.cell.0')).toBeNull();
     expect(screen.queryByTestId('plots.noData')).toBeNull();

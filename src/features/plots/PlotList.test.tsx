@@ -4,6 +4,7 @@ import { navigationRef, type RouteName } from '#/navigation';
 import { memberStore, prasert } from '#/test/members';
 import { requestsTo, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
 
 const PLOTS = '/api/v1/api/plant/showplang/';
@@ -116,7 +117,7 @@ describe('plot lists', () => {
     const view = await renderApp({ store: memberStore(), route: 'plangListResultAnalyzeProductUI' });
     view.backend.addFault({ path: PLOTS, kind: 'network' });
     await waitFor(() => expect(requestsTo(view.backend, PLOTS)).toHaveLength(1));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 

@@ -6,6 +6,7 @@ import { navigationRef } from '#/navigation';
 import { memberStore, somying } from '#/test/members';
 import { requestsTo } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const API = '/api/v1';
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
@@ -66,7 +67,7 @@ describe('recommended courses and projects', () => {
     const view = await renderApp({ store: memberStore(), route: 'Training' });
     view.backend.addFault({ path: KINDS.Training.list, kind: 'fail' });
     await waitFor(() => expect(requestsTo(view.backend, KINDS.Training.list)).toHaveLength(1));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(view.dialogs.history()).toEqual([]);
   });
@@ -140,7 +141,7 @@ describe('project details', () => {
       view.backend.addFault({ path: KINDS.Training.list, kind: 'json', body: [[{ name_project: 'อบรม', link, tfp_id: '1' }]] });
       const dialog = await openDetails(0);
       fireEvent.press(within(dialog).getByTestId('plots.projects.link'));
-      await act(async () => {});
+      await settled();
       expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
     });
   });

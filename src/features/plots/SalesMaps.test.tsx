@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { readBuyingPoints, readMarketAnalysis } from './api';
 import { linesIn } from './screenText';
 
@@ -158,6 +159,7 @@ describe.each(['SalesperformanceLocation', 'PlantpricePoint'] as const)('%s open
   it('keeps the loading view and sends nothing', async () => {
     const { backend } = await renderApp({ store: memberStore(), route });
     expect(await screen.findByTestId('common.loading')).toBeTruthy();
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 });

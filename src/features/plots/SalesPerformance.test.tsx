@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation';
 import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
 import { memberStore } from '#/test/members';
-import { rootRouteNames } from '#/test/navigation';
+import { requestsTo, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { expectLoadStops } from '#/test/loadStops';
 import { linesIn } from './screenText';
 
@@ -122,15 +123,15 @@ describe('sales performance of a plot', () => {
   it('asks for the plot detail five times for five points, each after the one before has come', async () => {
     const five = { path: BEST, body: [1, 2, 3, 4, 5].map((n) => bestPoint({ buying_name: `ลาน ${n}` })) };
     const all = await openPerformance(CORN, [five]);
-    expect(all.backend.requests.filter((r) => r.path === `${DETAIL}/5001010001`)).toHaveLength(5);
+    expect(requestsTo(all.backend, `${DETAIL}/5001010001`)).toHaveLength(5);
     all.unmount();
 
     const held = await renderApp({ store: memberStore(), route: 'resultAnalyzePerformance', params: CORN });
     held.backend.addFault({ path: BEST, kind: 'json', body: five.body });
     held.backend.addFault({ path: DETAIL, kind: 'hang', times: 1 });
-    await waitFor(() => expect(held.backend.requests.map((r) => r.path)).toContain(`${DETAIL}/5001010001`));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(held.backend.requests.filter((r) => r.path === `${DETAIL}/5001010001`)).toHaveLength(1);
+    await waitFor(() => expect(requestsTo(held.backend, `${DETAIL}/5001010001`)).toHaveLength(1));
+    await settled();
+    expect(requestsTo(held.backend, `${DETAIL}/5001010001`)).toHaveLength(1);
   });
 
   it('a first point without its crop: the header, then the red no-data text in place of the card', async () => {
@@ -183,7 +184,7 @@ describe('sales performance of a plot', () => {
   it('sends nothing when opened without its plot', async () => {
     const { backend } = await renderApp({ store: memberStore(), route: 'resultAnalyzePerformance' });
     await screen.findByTestId('common.loading');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 });

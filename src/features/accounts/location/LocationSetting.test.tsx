@@ -7,6 +7,7 @@ import { installPlacesDouble, type PlacesDouble } from '#/platform/places/testin
 import { memberStore, prasert, somchai } from '#/test/members';
 import { requestsTo, rootRouteNames } from '#/test/navigation';
 import { readStore, renderApp, type StoreContents } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { readSellerPoint } from './api';
 import { CHANGED_MESSAGE, CHANGED_TITLE } from './ShopLocationPicker';
 
@@ -91,7 +92,7 @@ describe('LocationSetting', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('LocationSetting'));
     await waitFor(() => expect(requestsTo(view.backend, PROFILE_LOCATION)).toHaveLength(1));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(view.dialogs.history()).toEqual([]);
     act(() => navigationRef.goBack());

@@ -4,7 +4,8 @@ import { installImagePickerDouble } from '#/platform/imagePicker/testing';
 import { memberStore } from '#/test/members';
 import { currentRoute, memberTabsShown, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
-import { writesTo } from '#/test/requests';
+import { pathsUnder, requestsTo, writesTo } from '#/test/requests';
+import { settled } from '#/test/settle';
 import type { PickedPhoto, PriceTier } from '#/domain/product/model';
 
 const API = '/api/v1/api/product';
@@ -61,6 +62,7 @@ describe('wizard step 1', () => {
     fireEvent.press(screen.getByText('ถัดไป'));
     await waitFor(() => expect(currentRoute()).toBe('AddSellerPrice'));
     expect(params()).toEqual({ name: FULL.name, detail: '   ', unit: FULL.unit, starting_price: 12, photo: { uri: PHOTO.uri }, file: PHOTO });
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 
@@ -85,7 +87,7 @@ describe('wizard step 1', () => {
     await screen.findByTestId('catalogue.wizard.step1');
     fireEvent.press(screen.getByText('อัปโหลดรูป'));
     fireEvent.press(screen.getByTestId('catalogue.wizard.picture'));
-    await act(async () => {});
+    await settled();
     expect(screen.getByTestId('catalogue.wizard.picture.image').props.source).toMatchObject({ testUri: expect.stringMatching(/photo\.png$/) });
     expect(dialogs.history()).toEqual([]);
   });
@@ -95,7 +97,7 @@ describe('wizard step 1', () => {
       const { backend } = await open('UpdateProduct', { product_id: '1' });
       await waitFor(() => expect(value('catalogue.wizard.name')).toBe('ข้าวหอมมะลิ'));
       expect(value('catalogue.wizard.startingPrice')).toBe('1000');
-      expect(backend.requests.map((r) => r.path).sort()).toEqual([`${API}/1`, `${API}/seller_price/buy/1/1001`, `${API}/seller_price/sell/1/1001`]);
+      await waitFor(() => expect(backend.requests.map((r) => r.path).sort()).toEqual([`${API}/1`, `${API}/seller_price/buy/1/1001`, `${API}/seller_price/sell/1/1001`]));
       await waitFor(() => expect(screen.getByTestId('catalogue.wizard.picture.image').props.source).toEqual({ uri: 'http://localhost:4000/api/v1/product_images/rice-hommali.png' }));
       fireEvent.press(screen.getByText('ถัดไป'));
       await waitFor(() => expect(currentRoute()).toBe('UpdateSellerPrice'));
@@ -125,14 +127,14 @@ describe('wizard step 1', () => {
       const { backend, dialogs } = await open('UpdateProduct', { product_id: '1' });
       backend.addFault({ path: `${API}/seller_price/sell`, kind: 'fail', times: 1 });
       await waitFor(() => expect(value('catalogue.wizard.name')).toBe('ข้าวหอมมะลิ'));
-      await waitFor(() => expect(backend.requests.filter((r) => r.path.includes('/seller_price/'))).toHaveLength(2));
-      await act(async () => {});
+      await waitFor(() => expect(pathsUnder(backend, `${API}/seller_price/`)).toHaveLength(2));
+      await settled();
       fireEvent.press(screen.getByText('ถัดไป'));
       await waitFor(() => expect(dialogs.open()).toEqual([notice('การเชื่อมต่อผิดพลาด', 'โปรดลองใหม่อีกครั้ง')]));
       act(() => dialogs.press('ตกลง'));
       expect(currentRoute()).toBe('UpdateProduct');
-      await waitFor(() => expect(backend.requests.filter((r) => r.path.startsWith(`${API}/seller_price/sell`))).toHaveLength(2));
-      await act(async () => {});
+      await waitFor(() => expect(pathsUnder(backend, `${API}/seller_price/sell/`)).toHaveLength(2));
+      await settled();
       fireEvent.press(screen.getByText('ถัดไป'));
       await waitFor(() => expect(currentRoute()).toBe('UpdateSellerPrice'));
       expect(params()).toMatchObject({ bargain_sell: rungs([100, 1000], [200, 1100], [200, 1200]) });
@@ -140,10 +142,11 @@ describe('wizard step 1', () => {
 
     it('ignores "ถัดไป" while a ladder is still loading', async () => {
       const { backend } = await open('UpdateProduct', { product_id: '1' });
-      backend.addFault({ path: `${API}/seller_price/buy`, kind: 'delay', ms: 400 });
+      backend.addFault({ path: `${API}/seller_price/buy`, kind: 'hang' });
       await waitFor(() => expect(value('catalogue.wizard.name')).toBe('ข้าวหอมมะลิ'));
+      await waitFor(() => expect(requestsTo(backend, `${API}/seller_price/buy/1/1001`)).toHaveLength(1));
       fireEvent.press(screen.getByText('ถัดไป'));
-      await act(async () => {});
+      await settled();
       expect(currentRoute()).toBe('UpdateProduct');
     });
   });
@@ -353,8 +356,8 @@ describe('wizard step 3', () => {
     const view = await confirmSave('UpdateProductSubmit', { ...base, starting_price: 1000, photo: 'x.png', product_id: '3' });
     view.backend.addFault({ path: `${API}/update`, kind: 'json', body: { status: '0' } });
     act(() => view.dialogs.press('ยืนยัน'));
-    await waitFor(() => expect(view.backend.requests.filter((r) => r.method === 'POST')).toHaveLength(1));
-    await act(async () => {});
+    await waitFor(() => expect(writesTo(view.backend, `${API}/update`)).toHaveLength(1));
+    await settled();
     expect(view.dialogs.open()).toEqual([]);
     expect(currentRoute()).toBe('UpdateProductSubmit');
   });
@@ -378,7 +381,7 @@ describe('opened without the parameters it needs (a push tap)', () => {
   ])('%s sends nothing and keeps its loading view', async (route, routeParams) => {
     const { backend } = await open(route, routeParams);
     await screen.findByTestId('common.loading');
-    await act(async () => {});
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 });

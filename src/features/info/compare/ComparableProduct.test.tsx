@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, renderApp } from '#/test/renderApp';
 import { requestsTo } from '#/test/navigation';
-import type { Fault } from '../../../../local-backend/src/backend';
+import { settled } from '#/test/settle';
 import { choose, entriesOf, shownIn } from './testing';
 
 const TYPES = '/comparison/need/kaset';
@@ -13,7 +13,7 @@ const TYPE = 'info.comparable.type';
 const KIND = 'info.comparable.kind';
 const BREED = 'info.comparable.breed';
 
-async function openComparable(...faults: Fault[]) {
+async function openComparable(...faults: Faults) {
   const view = await renderApp({ route: 'ComparableProduct' });
   faults.forEach((fault) => view.backend.addFault(fault));
   await screen.findByTestId('info.comparable');
@@ -27,8 +27,10 @@ async function typeListShown() {
   await waitFor(() => expect(entriesOf(TYPE)).toEqual(['กรุณาเลือกประเภท', 'พืชไร่', 'ผัก', 'ผลไม้']));
 }
 
-/** Lets every reply the back end still owes arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** How long the first type's kinds are held back to come after the second's. */
+const LATE_MS = 200;
+
+afterEach(() => jest.useRealTimers());
 
 describe('ComparableProduct', () => {
   it('lists the types; a type brings its kinds and the market products of its name, priced per kilogram', async () => {
@@ -50,7 +52,7 @@ describe('ComparableProduct', () => {
     const { backend } = await openComparable();
     await typeListShown();
     choose(TYPE, '0');
-    await settle();
+    await settled();
     expect(paths(backend)).toEqual([TYPES]);
     expect(entriesOf(KIND)).toEqual(['กรุณาเลือกชนิด']);
   });
@@ -76,19 +78,24 @@ describe('ComparableProduct', () => {
   });
 
   it('drops the kinds and products of a type chosen before the last one', async () => {
-    await openComparable({ path: `${KINDS}/1`, kind: 'delay', ms: 200 });
+    const { backend } = await openComparable({ path: `${KINDS}/1`, kind: 'delay', ms: LATE_MS });
     await typeListShown();
+    // On jest's clock: the first type's kinds come when the test lets their time pass.
+    jest.useFakeTimers();
     choose(TYPE, '1');
     choose(TYPE, '2');
-    expect(await screen.findByText('ผักกวางตุ้ง')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(LATE_MS / 2));
+    expect(screen.getByText('ผักกวางตุ้ง')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(LATE_MS));
+    expect(requestsTo(backend, `${KINDS}/1`)).toHaveLength(1);
     expect(entriesOf(KIND)).toEqual(['กรุณาเลือกชนิด', 'คะน้า', 'พริก']);
     expect(screen.queryByText('ข้าวเปลือกหอมมะลิ')).toBeNull();
   });
 
   it('keeps the type drop-down on its prompt alone when the type list fails', async () => {
-    await openComparable({ path: TYPES, kind: 'fail' });
-    await settle();
+    const { backend } = await openComparable({ path: TYPES, kind: 'fail' });
+    await waitFor(() => expect(requestsTo(backend, TYPES)).toHaveLength(1));
+    await settled();
     expect(entriesOf(TYPE)).toEqual(['กรุณาเลือกประเภท']);
   });
 
@@ -102,7 +109,7 @@ describe('ComparableProduct', () => {
     expect(await screen.findByText('ผักกวางตุ้ง')).toBeTruthy();
     backend.addFault({ path: failing, kind: 'fail' });
     choose(TYPE, '3');
-    await settle();
+    await settled();
     expect(entriesOf(KIND)).toEqual(['กรุณาเลือกชนิด', 'คะน้า', 'พริก']);
     expect(screen.getByText('ผักกวางตุ้ง')).toBeTruthy();
     expect(screen.queryByText('กล้วยหอมทอง')).toBeNull();
@@ -117,7 +124,7 @@ describe('ComparableProduct', () => {
     await waitFor(() => expect(entriesOf(BREED)).toContain('หอมมะลิ 105'));
     backend.addFault({ path: BREEDS, kind: 'network' });
     choose(KIND, '102');
-    await settle();
+    await settled();
     expect(entriesOf(BREED)).toEqual(['กรุณาเลือกสายพันธ์', 'หอมมะลิ 105', 'กข 6']);
   });
 

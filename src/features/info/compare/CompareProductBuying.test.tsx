@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { installDatePickerDouble } from '#/platform/datePicker/testing';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, renderApp } from '#/test/renderApp';
 import { requestsTo } from '#/test/navigation';
-import type { Fault } from '../../../../local-backend/src/backend';
+import { settled } from '#/test/settle';
 import { yearMonthDay } from './dateText';
 import { barsOf, chartSize } from './testing';
 
@@ -19,7 +19,7 @@ const window = Dimensions.get('window');
 
 type View = Awaited<ReturnType<typeof renderApp>>;
 
-async function openBuying(...faults: Fault[]) {
+async function openBuying(...faults: Faults) {
   const picker = installDatePickerDouble();
   const view = await renderApp({ route: 'CompareProductBuying' });
   faults.forEach((fault) => view.backend.addFault(fault));
@@ -41,7 +41,12 @@ async function openRice(view: Awaited<ReturnType<typeof openBuying>>) {
 
 const showChart = () => fireEvent.press(within(screen.getByTestId('info.buying.dialog')).getByText('แสดงกราฟ'));
 const graphPaths = (backend: View['backend']) => backend.requests.filter((r) => r.path.startsWith(GRAPH)).map((r) => r.path);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** How long a graph answer is held back to come late. */
+const LATE_MS = 150;
+/** Lets `ms` pass on jest's clock, which the test has put itself on. */
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+afterEach(() => jest.useRealTimers());
 
 describe('CompareProductBuying list', () => {
   it('shows the loading view until the list answers, and keeps it when the list fails', async () => {
@@ -49,7 +54,7 @@ describe('CompareProductBuying list', () => {
     backend.addFault({ path: LIST, kind: 'fail' });
     expect(await screen.findByTestId('common.loading')).toBeTruthy();
     await waitFor(() => expect(requestsTo(backend, LIST)).toHaveLength(1));
-    await wait(50);
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search Here')).toBeNull();
   });
@@ -170,15 +175,20 @@ describe('CompareProductBuying dialog', () => {
   ])('drops a late reply after %s: no chart, no notice', async (_, meanwhile) => {
     const view = await openBuying();
     await openRice(view);
-    view.backend.addFault({ path: GRAPH, kind: 'delay', ms: 150, times: 1 });
+    view.backend.addFault({ path: GRAPH, kind: 'delay', ms: LATE_MS, times: 1 });
+    // On jest's clock: the reply comes when the test lets its time pass.
+    jest.useFakeTimers();
     showChart();
     await meanwhile(view);
-    await wait(250);
+    await pass(LATE_MS);
+    expect(graphPaths(view.backend)).toHaveLength(1);
     expect(screen.queryByTestId(CHART)).toBeNull();
+    jest.useRealTimers();
     // Nor does the old reply show up while the new request is out.
     view.backend.addFault({ path: GRAPH, kind: 'hang' });
     showChart();
-    await wait(50);
+    await waitFor(() => expect(graphPaths(view.backend)).toHaveLength(2));
+    await settled();
     expect(screen.queryByTestId(CHART)).toBeNull();
     expect(view.dialogs.history()).toEqual([]);
   });
@@ -191,11 +201,13 @@ describe('CompareProductBuying dialog', () => {
     await pickDate('from');
     view.picker.answer(new Date(2020, 0, 31));
     await pickDate('to');
-    view.backend.addFault({ path: GRAPH, kind: 'delay', ms: 150, times: 1 });
+    view.backend.addFault({ path: GRAPH, kind: 'delay', ms: LATE_MS, times: 1 });
+    // On jest's clock: the "not ok" comes when the test lets its time pass.
+    jest.useFakeTimers();
     showChart();
     view.picker.answer(new Date(2024, 1, 1));
     await pickDate('from');
-    await wait(250);
+    await pass(LATE_MS);
     expect(graphPaths(view.backend)).toEqual([`${GRAPH}/1/101/10101/2020-01-01/2020-01-31`]);
     expect(view.dialogs.history()).toEqual([]);
   });
@@ -207,7 +219,8 @@ describe('CompareProductBuying dialog', () => {
     await waitFor(() => expect(barsOf(CHART)).toHaveLength(4));
     view.backend.addFault({ path: GRAPH, kind: 'network' });
     showChart();
-    await wait(50);
+    await waitFor(() => expect(graphPaths(view.backend)).toHaveLength(2));
+    await settled();
     expect(barsOf(CHART)).toEqual(SEEDED_PLACES);
     expect(view.dialogs.history()).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { installDatePickerDouble } from '#/platform/datePicker/testing';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { dayMonthYear } from './dateText';
 import { barsOf, chartSize, choose, entriesOf, shownIn } from './testing';
 
@@ -61,6 +62,7 @@ describe('PriceComparisons', () => {
     choose(PLACE, 'ตลาดปากคลอง');
     expect(shownIn(PLACE)).toBe('ตลาดปากคลอง');
     fireEvent.press(screen.getByText('แสดงกราฟ'));
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 async function openNeed() {
   const view = await renderApp({ route: 'need' });
@@ -27,6 +28,7 @@ describe('need', () => {
     const { backend } = await openNeed();
     for (const title of ['ประเภทพืชไร่', 'ตลาดผลไม้รวม', 'ลานผัก']) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByText(/ - \d+ \/ /)).toHaveLength(14);
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 

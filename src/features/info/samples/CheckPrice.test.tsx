@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '#/common/config';
 import { memberStore } from '#/test/members';
 import { renderApp, type StoreContents } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const LOG = `/api/v1/log/log_user/09/menu/1/${encodeURIComponent(AppConfig.DEVICE)}`;
 
@@ -26,7 +27,7 @@ describe('CheckPrice', () => {
     backend.addFault({ path: '/api/v1/log/log_user', kind: 'fail' });
     await screen.findByTestId('info.checkPrice');
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await act(async () => {});
+    await settled();
     expect(screen.getAllByText('ตรวจสอบราคา')).toHaveLength(2);
     expect(dialogs.history()).toEqual([]);
   });

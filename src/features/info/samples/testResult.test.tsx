@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { renderApp } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { totalCost } from './testResult';
 
 const HEADERS = [
@@ -27,6 +28,7 @@ describe('testResult', () => {
     expect(screen.getAllByText('S2 (75%)')[0]).toBeTruthy();
     // Rice: 4200.00 a rai on 15.00 rai.
     expect(screen.getAllByText('63000.00')[0]).toBeTruthy();
+    await settled();
     expect(backend.requests).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConfig } from '#/common/config';
-import { navigationRef } from '#/navigation';
 import { memberStore } from '#/test/members';
-import { renderApp, type StoreContents } from '#/test/renderApp';
+import { type Faults, openOverTabs, renderApp, type StoreContents } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 import { linkOpener } from '#/platform/linkOpener';
 
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
@@ -12,17 +12,22 @@ const PROFILE = '/api/v1/vu_rovodu/session_key';
 const FEED = '/api/market/feed';
 const SOCIAL_ONLY: StoreContents = { login_type: 'Social', social_info: JSON.stringify({ user: { name: 'Nok', photo: '', social: 'Facebook' } }) };
 const SHOWN = [GROUPS, PAGES, PROFILE, '/api/v1/log/', FEED];
+/** Longer than all the opening takes on jest's clock. */
+const PAGES_LATE_MS = 30_000;
 
 type View = Awaited<ReturnType<typeof renderApp>>;
 
-async function open(store: StoreContents = memberStore(), before?: (view: View) => void) {
+/** Opens the posts over a member's tabs, or from the card on a social-only user's one tab. */
+async function open(store: StoreContents = memberStore(), faults: Faults = []): Promise<View> {
+  if (store !== SOCIAL_ONLY) return openOverTabs('SocialListening_Facebook', undefined, { store, faults });
   const view = await renderApp({ store, route: 'Home' });
-  before?.(view);
-  act(() => navigationRef.navigate('SocialListening_Facebook'));
+  const card = await screen.findByTestId('accounts.social.SocialListening_Facebook');
+  for (const fault of faults) view.backend.addFault(fault);
+  fireEvent.press(card);
   return view;
 }
 
-const settle = () => act(async () => {});
+afterEach(() => jest.useRealTimers());
 const sent = (view: View) => view.backend.requests.filter((r) => SHOWN.some((p) => r.path.startsWith(p))).map((r) => r.path);
 const headings = (list: 'group' | 'page') =>
   within(screen.getByTestId(`info.facebook.${list}List`))
@@ -81,27 +86,30 @@ describe('Facebook posts', () => {
   });
 
   it('shows the group posts although the usage log failed, and fills the page posts in whenever they come', async () => {
-    await open(memberStore(), (v) => {
-      v.backend.addFault({ path: '/api/v1/log/log_user', kind: 'fail' });
-      v.backend.addFault({ path: PAGES, kind: 'delay', ms: 300 });
-    });
+    // On jest's clock throughout: the page posts come only when the test lets their time pass.
+    jest.useFakeTimers();
+    await open(memberStore(), [
+      { path: '/api/v1/log/log_user', kind: 'fail' },
+      { path: PAGES, kind: 'delay', ms: PAGES_LATE_MS },
+    ]);
     await screen.findByTestId('info.facebook.groupList');
     expect(headings('group')).toEqual(GROUP_HEADINGS);
     fireEvent.press(screen.getByText(' เพจ'));
     expect(headings('page')).toEqual([]);
-    await waitFor(() => expect(headings('page')).toEqual(PAGE_HEADINGS));
+    await act(() => jest.advanceTimersByTimeAsync(PAGES_LATE_MS));
+    expect(headings('page')).toEqual(PAGE_HEADINGS);
   });
 
   it('ends the loading with no group posts for an empty feed, and with no page posts when their request failed', async () => {
-    await open(memberStore(), (v) => {
-      v.backend.addFault({ path: FEED, kind: 'json', body: { json_post: [] } });
-      v.backend.addFault({ path: PAGES, kind: 'fail' });
-    });
+    await open(memberStore(), [
+      { path: FEED, kind: 'json', body: { json_post: [] } },
+      { path: PAGES, kind: 'fail' },
+    ]);
     await screen.findByTestId('info.facebook.groupList');
     fireEvent.changeText(screen.getByTestId('info.facebook.search'), 'ลำไย');
     expect(headings('group')).toEqual([]);
     fireEvent.press(screen.getByText(' เพจ'));
-    await settle();
+    await settled();
     expect(headings('page')).toEqual([]);
   });
 
@@ -111,9 +119,9 @@ describe('Facebook posts', () => {
     ['the group feed fails', FEED, { kind: 'fail' } as const, [GROUPS, PAGES, PROFILE, `/api/v1/log/log_user/16/menu/1001/${DEVICE}`, `${FEED}/1001/50`]],
     ['the group feed has no json_post', FEED, { kind: 'json', body: { posts: [] } } as const, [GROUPS, PAGES, PROFILE, `/api/v1/log/log_user/16/menu/1001/${DEVICE}`, `${FEED}/1001/50`]],
   ])('keeps the loading view when %s', async (_what, path, fault, requests) => {
-    const view = await open(memberStore(), (v) => v.backend.addFault({ path, ...fault }));
+    const view = await open(memberStore(), [{ path, ...fault }]);
     await waitFor(() => expect(sent(view)).toEqual(requests));
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(view.dialogs.history()).toEqual([]);
   });

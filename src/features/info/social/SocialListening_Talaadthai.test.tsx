@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppConfig } from '#/common/config';
 import { navigationRef } from '#/navigation';
 import { memberStore } from '#/test/members';
-import { renderApp, type StoreContents } from '#/test/renderApp';
+import { type Faults, openOverTabs, renderApp, type StoreContents } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
 const PRICES = '/api/v1/social/getDataTalaadthai';
@@ -12,15 +13,20 @@ const FARMER = ['ลำไยอีดอ เกรด AA', 'ข้าวเป�
 
 type View = Awaited<ReturnType<typeof renderApp>>;
 
-async function open(store: StoreContents = memberStore(), before?: (view: View) => void) {
-  const view = await renderApp({ store, route: 'Home' });
-  before?.(view);
-  act(() => navigationRef.navigate('SocialListening_Talaadthai'));
+/** Opens the prices over a member's tabs, or from the card on a social-only user's one tab. */
+async function open(store: StoreContents = memberStore(), faults: Faults = []) {
+  let view: View;
+  if (store === SOCIAL_ONLY) {
+    view = await renderApp({ store, route: 'Home' });
+    const card = await screen.findByTestId('accounts.social.SocialListening_Talaadthai');
+    for (const fault of faults) view.backend.addFault(fault);
+    fireEvent.press(card);
+  } else {
+    view = await openOverTabs('SocialListening_Talaadthai', undefined, { store, faults });
+  }
   await screen.findByTestId('info.talaadthai.list');
   return view;
 }
-
-const settle = () => act(async () => {});
 const sentPaths = (view: View) => view.backend.requests.map((r) => r.path).filter((p) => p.startsWith('/api/v1/log/log_') || p.startsWith(PRICES));
 const shownNames = () =>
   within(screen.getByTestId('info.talaadthai.list'))
@@ -99,24 +105,24 @@ describe('wholesale-market prices', () => {
     act(() => navigationRef.navigate('Profile'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(sentPaths(view)).toHaveLength(11));
-    await settle();
+    await settled();
     expect(shownNames()).toEqual(['ข้าวหอมมะลิ 100%']);
   });
 
   it("shows the farmer's rows and an empty update text when the market has no rows", async () => {
-    await open(memberStore(), (v) => v.backend.addFault({ path: `${PRICES}/1001`, kind: 'json', body: [] }));
+    await open(memberStore(), [{ path: `${PRICES}/1001`, kind: 'json', body: [] }]);
     expect(shownNames()).toEqual(FARMER);
     expect(caption()[1]).toBe('อัปเดตข้อมูลล่าสุด : ');
   });
 
   it('loads the prices although the usage log failed; a failed price request keeps the loading view', async () => {
-    await open(memberStore(), (v) => v.backend.addFault({ path: '/api/v1/log/log_user', kind: 'network' }));
+    await open(memberStore(), [{ path: '/api/v1/log/log_user', kind: 'network' }]);
     expect(shownNames()).toEqual([...FARMER, ...MARKET]);
 
     const view = await renderApp({ store: memberStore(), route: 'SocialListening_Talaadthai' });
     view.backend.addFault({ path: `${PRICES}/product/type`, kind: 'malformed' });
     await waitFor(() => expect(sentPaths(view)).toHaveLength(4));
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 });

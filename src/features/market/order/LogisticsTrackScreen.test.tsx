@@ -1,38 +1,35 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceStore } from '#/common/deviceStore';
-import { navigationRef } from '#/navigation';
-import { memberStore } from '#/test/members';
 import { currentRoute, requestsTo, rootRouteNames, tabs } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
+import { type Faults, openOverTabs } from '#/test/renderApp';
+import { settled } from '#/test/settle';
 
-jest.setTimeout(20000);
-
-type View = Awaited<ReturnType<typeof renderApp>>;
-type Fault = Parameters<View['backend']['addFault']>[0];
+type View = Awaited<ReturnType<typeof openOverTabs>>;
+type Fault = Faults[number];
 
 const LOGISTICS = '/api/v1/order/update/logistics';
 
 /** Somchai on the tabs opens the delivery record of his confirmed order 5003, as the order page does. */
-async function openDelivery(faults: Fault[] = [], params: { order_id?: string } = { order_id: '5003' }) {
-  const view = await renderApp({ store: memberStore(), route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
-  await screen.findByTestId('frame.tab.Home');
-  act(() => navigationRef.navigate('LogisticsTrackScreen', params));
+async function openDelivery(faults: Faults = [], params: { order_id?: string } = { order_id: '5003' }) {
+  const view = await openOverTabs('LogisticsTrackScreen', params, { faults });
   await waitFor(() => expect(currentRoute()).toBe('LogisticsTrackScreen'));
   if (params.order_id) await screen.findByTestId('market.logistics');
   return view;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 const pickChannel = (code: string) => fireEvent(screen.getByTestId('market.logistics.channel'), 'valueChange', code);
 const otherField = () => screen.queryByTestId('market.logistics.other');
 
+/**
+ * Records the delivery and waits for its end: the notice of the answer, taken
+ * or not, after "ยืนยัน"; after "ยกเลิก", nothing more.
+ */
 async function record(view: View, answer: 'ยืนยัน' | 'ยกเลิก' = 'ยืนยัน') {
   fireEvent.press(screen.getByTestId('market.logistics.confirm'));
   await waitFor(() => expect(view.dialogs.open()).toEqual([{ title: 'ยืนยัน', message: 'ท่านได้จัดส่งสินค้าเรียบร้อยแล้ว', buttons: ['ยกเลิก', 'ยืนยัน'] }]));
   act(() => view.dialogs.press(answer));
-  await settle();
+  if (answer === 'ยืนยัน') await waitFor(() => expect(view.dialogs.history()).toHaveLength(2));
+  else await settled();
 }
 
 const sentBodies = (view: View) => requestsTo(view.backend, LOGISTICS).map((r) => r.body);
@@ -118,13 +115,14 @@ describe('LogisticsTrackScreen', () => {
     const view = await openDelivery();
     fireEvent.press(screen.getByTestId('market.logistics.confirm'));
     fireEvent.press(screen.getByTestId('market.logistics.confirm'));
-    await settle();
+    await waitFor(() => expect(view.dialogs.open()).toHaveLength(1));
+    await settled();
     expect(view.dialogs.open()).toHaveLength(1);
   });
 
   it('sends nothing and keeps its loading view when opened without an order id', async () => {
     const view = await openDelivery([], {});
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(screen.queryByTestId('market.logistics.confirm')).toBeNull();
     expect(sentBodies(view)).toEqual([]);

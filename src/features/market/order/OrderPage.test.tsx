@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { navigationRef, type OrderPageParams } from '#/navigation';
 import { memberStore, somying } from '#/test/members';
-import { currentRoute } from '#/test/navigation';
-import { renderApp } from '#/test/renderApp';
+import { currentRoute, requestsTo } from '#/test/navigation';
+import { type Faults, openOverTabs } from '#/test/renderApp';
+import { settled } from '#/test/settle';
+import { failureLogged } from '#/test/logs';
 import { seedOrders } from '../../../../local-backend/src/seed/orders';
 import { orderPageParams, type OrderSide } from '../OrderRow';
 
-jest.setTimeout(20000);
-
-type View = Awaited<ReturnType<typeof renderApp>>;
-type Fault = Parameters<View['backend']['addFault']>[0];
+type View = Awaited<ReturnType<typeof openOverTabs>>;
+type Fault = Faults[number];
 
 const API = '/api/v1';
 const CHANGE = `${API}/order/updateOrderStatus`;
@@ -23,17 +23,13 @@ function paramsOf(orderId: string, side: OrderSide, changes: Partial<OrderPagePa
 }
 
 /** The member on the tabs opens an order page, as a list row does. */
-async function openOrder(params: OrderPageParams, faults: Fault[] = [], store = memberStore()) {
-  const view = await renderApp({ store, route: 'Home' });
-  for (const fault of faults) view.backend.addFault(fault);
-  await screen.findByTestId('frame.tab.Home');
-  act(() => navigationRef.navigate('changeStatusOrder', params));
+async function openOrder(params: OrderPageParams, faults: Faults = [], store = memberStore()) {
+  const view = await openOverTabs('changeStatusOrder', params, { store, faults });
   await screen.findByTestId('market.orderPage');
   return view;
 }
 
-/** Lets the page answer a press (stored reads, the dialog, the request) before looking. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const CHECK_PRICE = `${API}/api/product/checkprice`;
 
 // The order page's own calls, in the order sent.
 const PAGE_CALLS = /\/(api\/product|vu_rovodu|order\/update)/;
@@ -59,13 +55,22 @@ const press = (action: string) => fireEvent.press(screen.getByTestId(`market.ord
 async function pressDialog(button: string, view: View) {
   await waitFor(() => expect(view.dialogs.open().some((d) => d.buttons.includes(button))).toBe(true));
   act(() => view.dialogs.press(button));
-  await settle();
 }
 
 const lastDialog = (view: View) => {
   const all = view.dialogs.history();
   return all[all.length - 1];
 };
+
+/** Waits for the notice that ends an answer: every change the page sends, taken or not, ends in one. */
+const noticed = (view: View, notice: { title?: string; message: string; buttons?: string[] }) =>
+  waitFor(() => expect(lastDialog(view)).toMatchObject(notice));
+
+const NOTICE_DONE = { title: 'แจ้งเตือน', message: 'เรียบร้อย', buttons: ['ตกลง'] };
+const NOTICE_SAVED = { title: 'แจ้งเตือน', message: 'ทำรายการสำเร็จ', buttons: ['ตกลง'] };
+const CONNECTION = { title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] };
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the order page', () => {
   it('awaits the full price, then loads product and ladder, then the seller, and shows the order', async () => {
@@ -106,8 +111,8 @@ describe('the order page', () => {
     ['', 'นางสาว'],
     ['7', 'นางสาว'],
   ])('titles a seller of code %p "%s"', async (code, title) => {
-    const view = await openOrder(paramsOf('5010', 'buy'));
-    view.backend.addFault({ path: `${API}/vu_rovodu/farmer/get_id/1002`, kind: 'json', body: [{ farmer_perfix: code, farmer_fname: 'สมหญิง', farmer_sname: 'รักษ์ดิน', profile_housenumber: '12' }] });
+    const seller = [{ farmer_perfix: code, farmer_fname: 'สมหญิง', farmer_sname: 'รักษ์ดิน', profile_housenumber: '12' }];
+    await openOrder(paramsOf('5010', 'buy'), [{ path: `${API}/vu_rovodu/farmer/get_id/1002`, kind: 'json', body: seller }]);
     await waitFor(() => expect(textOf('market.orderPage.seller.name')).toBe(`${title} สมหญิง รักษ์ดิน`));
     expect(textOf('market.orderPage.seller.address')).toBe('ที่อยู่ 12 ');
   });
@@ -120,25 +125,27 @@ describe('the order page', () => {
   });
 
   it('reads "0 บาท" for the full price until it is in', async () => {
-    await openOrder(paramsOf('5006', 'sale'), [{ path: `${API}/api/product/checkprice`, kind: 'hang' }]);
-    await settle();
+    const view = await openOrder(paramsOf('5006', 'sale'), [{ path: CHECK_PRICE, kind: 'hang' }]);
+    await waitFor(() => expect(requestsTo(view.backend, `${CHECK_PRICE}/product/2/100`)).toHaveLength(1));
+    await settled();
     expect(fullPriceText()).toBe('0 บาท');
   });
 
   it('rounds the full price to two decimals', async () => {
     await openOrder(paramsOf('5006', 'sale', { order_quantity: '3' }), [
-      { path: `${API}/api/product/checkprice`, kind: 'json', body: [{ rank_price: '22.333' }] },
+      { path: CHECK_PRICE, kind: 'json', body: [{ rank_price: '22.333' }] },
     ]);
     await waitFor(() => expect(fullPriceText()).toBe('67 บาท'));
   });
 
   it.each<[string, Fault]>([
-    ['fails', { path: `${API}/api/product/checkprice`, kind: 'fail' }],
-    ['has no element 0', { path: `${API}/api/product/checkprice`, kind: 'json', body: [] }],
+    ['fails', { path: CHECK_PRICE, kind: 'fail' }],
+    ['has no element 0', { path: CHECK_PRICE, kind: 'json', body: [] }],
   ])('loads nothing more when the full price %s, and still shows the order', async (_what, fault) => {
     const view = await openOrder(paramsOf('5006', 'sale'), [fault]);
-    await settle();
-    expect(paths(view)).toEqual([`${API}/api/product/checkprice/product/2/100`]);
+    await waitFor(() => expect(requestsTo(view.backend, `${CHECK_PRICE}/product/2/100`)).toHaveLength(1));
+    await settled();
+    expect(paths(view)).toEqual([`${CHECK_PRICE}/product/2/100`]);
     expect(fullPriceText()).toBe('0 บาท');
     expect(screen.getByText('มะม่วงน้ำดอกไม้')).toBeTruthy();
     expect(screen.getByText('ชื่อ - สกุล : สมหญิง รักษ์ดิน')).toBeTruthy();
@@ -146,11 +153,9 @@ describe('the order page', () => {
   });
 
   it('sends nothing and keeps its loading view when opened without an order id', async () => {
-    const view = await renderApp({ store: memberStore(), route: 'Home' });
-    await screen.findByTestId('frame.tab.Home');
-    act(() => navigationRef.navigate('changeStatusOrder', {}));
+    const view = await openOverTabs('changeStatusOrder', {});
     await waitFor(() => expect(currentRoute()).toBe('changeStatusOrder'));
-    await settle();
+    await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(paths(view)).toEqual([]);
   });
@@ -215,9 +220,10 @@ describe('confirming', () => {
     press('confirm');
     await waitFor(() => expect(view.dialogs.open()).toEqual([{ title: 'ยืนยัน', message: 'ยอมรับการขายสินค้า', buttons: ['ยกเลิก', 'ยืนยัน'] }]));
     await pressDialog('ยืนยัน', view);
+    await noticed(view, NOTICE_DONE);
     expect(changes(view)).toEqual([{ path: '/5001/1/0', body: { remark: '' } }]);
-    expect(lastDialog(view)).toEqual({ title: 'แจ้งเตือน', message: 'เรียบร้อย', buttons: ['ตกลง'] });
-    expect(statusText()).toBe('ยืนยันแล้ว');
+    expect(lastDialog(view)).toEqual(NOTICE_DONE);
+    await waitFor(() => expect(statusText()).toBe('ยืนยันแล้ว'));
     expect(buttonLabels()).toEqual(['ระบุช่องทางการจัดส่ง']);
     expect(view.backend.state.orders.find((o) => o.order_id === '5001')?.order_status).toBe('1');
   });
@@ -226,6 +232,7 @@ describe('confirming', () => {
     const view = await openOrder(paramsOf('5001', 'sale'));
     press('confirm');
     await pressDialog('ยกเลิก', view);
+    await settled();
     expect(changes(view)).toEqual([]);
     expect(statusText()).toBe('รอการยืนยัน');
   });
@@ -247,8 +254,9 @@ describe('confirming', () => {
     const view = await openOrder(paramsOf('5008', 'buy'), [], memberStore(somying));
     press('confirm');
     await pressDialog('ยืนยัน', view);
+    await noticed(view, NOTICE_DONE);
     expect(changes(view)).toEqual([{ path: '/5008/1/0', body: { remark: '' } }]);
-    expect(statusText()).toBe('ยืนยันแล้ว');
+    await waitFor(() => expect(statusText()).toBe('ยืนยันแล้ว'));
   });
 });
 
@@ -264,10 +272,7 @@ describe('the refusal dialog', () => {
     return view;
   }
 
-  const confirmRefusal = async () => {
-    fireEvent.press(screen.getByTestId('market.orderPage.refusal.confirm'));
-    await settle();
-  };
+  const confirmRefusal = () => fireEvent.press(screen.getByTestId('market.orderPage.refusal.confirm'));
 
   it.each<[string, (view: View) => void]>([
     ['no reason picked', () => undefined],
@@ -280,9 +285,10 @@ describe('the refusal dialog', () => {
   ])('refuses %s with "กรุณากรอกสาเหตุปฏิเสธการสั่งซื้อ" and stays open', async (_what, act_) => {
     const view = await openRefusal();
     act_(view);
-    await confirmRefusal();
-    expect(lastDialog(view)).toEqual({ title: 'แจ้งเตือน', message: 'กรุณากรอกสาเหตุปฏิเสธการสั่งซื้อ', buttons: ['ตกลง'] });
+    confirmRefusal();
+    await waitFor(() => expect(lastDialog(view)).toEqual({ title: 'แจ้งเตือน', message: 'กรุณากรอกสาเหตุปฏิเสธการสั่งซื้อ', buttons: ['ตกลง'] }));
     await pressDialog('ตกลง', view);
+    await settled();
     expect(changes(view)).toEqual([]);
     expect(screen.getByTestId('market.orderPage.refusal')).toBeTruthy();
   });
@@ -295,10 +301,11 @@ describe('the refusal dialog', () => {
     fireEvent.changeText(otherField()!, 'ส่งไม่ทัน');
     pick('สินค้าหมด');
     expect(otherField()).toBeNull();
-    await confirmRefusal();
+    confirmRefusal();
+    await noticed(view, NOTICE_DONE);
     expect(changes(view)).toEqual([{ path: '/5001/6/0', body: { remark: 'สินค้าหมด' } }]);
-    expect(lastDialog(view)).toEqual({ title: 'แจ้งเตือน', message: 'เรียบร้อย', buttons: ['ตกลง'] });
-    expect(screen.queryByTestId('market.orderPage.refusal')).toBeNull();
+    expect(lastDialog(view)).toEqual(NOTICE_DONE);
+    await waitFor(() => expect(screen.queryByTestId('market.orderPage.refusal')).toBeNull());
     expect(statusText()).toBe('ปฏิเสธโดยผู้ขาย');
     expect(textOf('market.orderPage.remark')).toBe('สินค้าหมด');
   });
@@ -307,16 +314,18 @@ describe('the refusal dialog', () => {
     const view = await openRefusal('5008', 'buy');
     pick('0');
     fireEvent.changeText(otherField()!, 'ราคาสูงเกินไป');
-    await confirmRefusal();
+    confirmRefusal();
+    await noticed(view, NOTICE_DONE);
     expect(changes(view)).toEqual([{ path: '/5008/2/0', body: { remark: 'ราคาสูงเกินไป' } }]);
-    expect(statusText()).toBe('ปฏิเสธโดยผู้ซื้อ');
+    await waitFor(() => expect(statusText()).toBe('ปฏิเสธโดยผู้ซื้อ'));
     expect(textOf('market.orderPage.remark')).toBe('ราคาสูงเกินไป');
   });
 
   it("starts from the order's remark", async () => {
     const view = await openRefusal('5001', 'sale', { remark: 'ลูกค้าขอยกเลิก' });
     expect(reasonPicker().props.selectedIndex).toBe(0);
-    await confirmRefusal();
+    confirmRefusal();
+    await noticed(view, NOTICE_DONE);
     expect(changes(view)).toEqual([{ path: '/5001/6/0', body: { remark: 'ลูกค้าขอยกเลิก' } }]);
   });
 
@@ -328,7 +337,7 @@ describe('the refusal dialog', () => {
     expect(screen.queryByTestId('market.orderPage.refusal')).toBeNull();
     press('refuse');
     expect(otherField()!.props.value).toBe('ส่งไม่ทัน');
-    await settle();
+    await settled();
     expect(changes(view)).toEqual([]);
   });
 
@@ -336,8 +345,8 @@ describe('the refusal dialog', () => {
     const view = await openRefusal();
     view.backend.addFault({ path: CHANGE, kind: 'json', body: { status: 'fail' } });
     pick('สินค้าหมด');
-    await confirmRefusal();
-    expect(lastDialog(view)).toMatchObject({ title: 'แจ้งเตือน', message: 'พบปัญหา' });
+    confirmRefusal();
+    await noticed(view, { title: 'แจ้งเตือน', message: 'พบปัญหา' });
     expect(screen.getByTestId('market.orderPage.refusal')).toBeTruthy();
     expect(statusText()).toBe('รอการยืนยัน');
   });
@@ -346,12 +355,11 @@ describe('the refusal dialog', () => {
 describe('the counter-price', () => {
   const field = () => screen.getByTestId('market.orderPage.price.field');
 
-  async function offer(view: View, typed: string) {
+  async function offer(typed: string) {
     press('counterPrice');
     await screen.findByTestId('market.orderPage.price');
     fireEvent.changeText(field(), typed);
     fireEvent.press(screen.getByTestId('market.orderPage.price.confirm'));
-    await settle();
   }
 
   // 5006: the seller answers 100 kg of mangoes offered at 4000, full price 4500.
@@ -369,8 +377,9 @@ describe('the counter-price', () => {
   ])('order %s, %s side: %p is refused with "%s"', async (orderId, side, typed, message) => {
     const view = await openOrder(paramsOf(orderId, side));
     await waitFor(() => expect(fullPriceText()).not.toBe('0 บาท'));
-    await offer(view, typed);
-    expect(lastDialog(view)).toEqual({ title: 'แจ้งเตือน', message, buttons: ['ตกลง'] });
+    await offer(typed);
+    // The check refuses before anything is sent: its notice ends the press.
+    await waitFor(() => expect(lastDialog(view)).toEqual({ title: 'แจ้งเตือน', message, buttons: ['ตกลง'] }));
     expect(changes(view)).toEqual([]);
     expect(screen.getByTestId('market.orderPage.price')).toBeTruthy();
   });
@@ -382,10 +391,11 @@ describe('the counter-price', () => {
   ])('order %s, %s side: %p is sent as typed', async (orderId, side, typed, path, status, price) => {
     const view = await openOrder(paramsOf(orderId, side));
     await waitFor(() => expect(fullPriceText()).not.toBe('0 บาท'));
-    await offer(view, typed);
+    await offer(typed);
+    await noticed(view, NOTICE_SAVED);
     expect(changes(view)).toEqual([{ path, body: { remark: '' } }]);
-    expect(lastDialog(view)).toEqual({ title: 'แจ้งเตือน', message: 'ทำรายการสำเร็จ', buttons: ['ตกลง'] });
-    expect(screen.queryByTestId('market.orderPage.price')).toBeNull();
+    expect(lastDialog(view)).toEqual(NOTICE_SAVED);
+    await waitFor(() => expect(screen.queryByTestId('market.orderPage.price')).toBeNull());
     expect(statusText()).toBe(status);
     expect(textOf('market.orderPage.orderPrice')).toBe(price);
   });
@@ -401,31 +411,34 @@ describe('the counter-price', () => {
     expect(screen.queryByTestId('market.orderPage.price')).toBeNull();
     press('counterPrice');
     expect(field().props.value).toBe('4200');
-    await settle();
+    await settled();
     expect(changes(view)).toEqual([]);
   });
 
   it('stays open with "พบข้อผิดพลาดการบันทึกข้อมูล" when the back end refuses', async () => {
     const view = await openOrder(paramsOf('5006', 'sale'), [{ path: CHANGE, kind: 'json', body: { status: 0 } }]);
     await waitFor(() => expect(fullPriceText()).toBe('4,500 บาท'));
-    await offer(view, '4300');
-    expect(lastDialog(view)).toMatchObject({ title: 'แจ้งเตือน', message: 'พบข้อผิดพลาดการบันทึกข้อมูล' });
+    await offer('4300');
+    await noticed(view, { title: 'แจ้งเตือน', message: 'พบข้อผิดพลาดการบันทึกข้อมูล' });
     expect(screen.getByTestId('market.orderPage.price')).toBeTruthy();
     expect(textOf('market.orderPage.orderPrice')).toBe('4,000 บาท');
   });
 
   it('does nothing while the full price is loading', async () => {
-    const view = await openOrder(paramsOf('5006', 'sale'), [{ path: `${API}/api/product/checkprice`, kind: 'hang' }]);
-    await offer(view, '4300');
+    const view = await openOrder(paramsOf('5006', 'sale'), [{ path: CHECK_PRICE, kind: 'hang' }]);
+    await waitFor(() => expect(requestsTo(view.backend, `${CHECK_PRICE}/product/2/100`)).toHaveLength(1));
+    await offer('4300');
+    await settled();
     expect(view.dialogs.history()).toEqual([]);
     expect(changes(view)).toEqual([]);
   });
 
   it('tells a full price that failed, and sends nothing', async () => {
-    const view = await openOrder(paramsOf('5006', 'sale'), [{ path: `${API}/api/product/checkprice`, kind: 'fail' }]);
-    await settle();
-    await offer(view, '4300');
-    expect(lastDialog(view)).toEqual({ title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] });
+    const log = jest.spyOn(console, 'log');
+    const view = await openOrder(paramsOf('5006', 'sale'), [{ path: CHECK_PRICE, kind: 'fail' }]);
+    await waitFor(() => expect(failureLogged(log, 'check price')).toBe(true));
+    await offer('4300');
+    await waitFor(() => expect(lastDialog(view)).toEqual(CONNECTION));
     expect(changes(view)).toEqual([]);
   });
 
@@ -450,19 +463,20 @@ describe('the full-price offer', () => {
       expect(view.dialogs.open()).toEqual([{ title: 'ต่อรองราคาเดิม', message: 'คุณต้องการต่อรองราคาเดิมใช่หรือไม่', buttons: ['ยกเลิก', 'ตกลง'] }]),
     );
     await pressDialog('ตกลง', view);
+    await noticed(view, { message: 'ทำรายการสำเร็จ' });
     expect(changes(view)).toEqual([{ path: '/5007/4/20000', body: { remark: '' } }]);
-    expect(lastDialog(view)).toMatchObject({ message: 'ทำรายการสำเร็จ' });
-    expect(statusText()).toBe('ปรับราคาต่อรอง รอผู้ซื้อยืนยัน');
+    await waitFor(() => expect(statusText()).toBe('ปรับราคาต่อรอง รอผู้ซื้อยืนยัน'));
     expect(textOf('market.orderPage.orderPrice')).toBe('20,000 บาท');
   });
 
   it('sends the full price rounded to two decimals, in its shortest form', async () => {
     const view = await openOrder(paramsOf('5006', 'sale', { order_quantity: '3' }), [
-      { path: `${API}/api/product/checkprice`, kind: 'json', body: [{ rank_price: 0.1 }] },
+      { path: CHECK_PRICE, kind: 'json', body: [{ rank_price: 0.1 }] },
     ]);
     await waitFor(() => expect(fullPriceText()).toBe('0.3 บาท'));
     press('fullPrice');
     await pressDialog('ตกลง', view);
+    await noticed(view, NOTICE_SAVED);
     expect(changes(view)).toEqual([{ path: '/5006/4/0.3', body: { remark: '' } }]);
   });
 
@@ -471,15 +485,19 @@ describe('the full-price offer', () => {
     await waitFor(() => expect(fullPriceText()).toBe('4,500 บาท'));
     press('fullPrice');
     await pressDialog('ยกเลิก', view);
+    await settled();
     expect(changes(view)).toEqual([]);
   });
 
   it('tells a full price that never came instead of offering 0', async () => {
-    const view = await openOrder(paramsOf('5006', 'sale'), [{ path: `${API}/api/product/checkprice`, kind: 'json', body: [] }]);
-    await settle();
+    const view = await openOrder(paramsOf('5006', 'sale'), [{ path: CHECK_PRICE, kind: 'json', body: [] }]);
+    await waitFor(() => expect(requestsTo(view.backend, `${CHECK_PRICE}/product/2/100`)).toHaveLength(1));
+    // An answer without element 0 draws nothing ("0 บาท" stays): let it land.
+    await settled();
     press('fullPrice');
-    await settle();
-    expect(view.dialogs.history()).toEqual([{ title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] }]);
+    await waitFor(() => expect(view.dialogs.history()).toEqual([CONNECTION]));
+    await settled();
+    expect(view.dialogs.history()).toEqual([CONNECTION]);
     expect(changes(view)).toEqual([]);
   });
 
@@ -488,7 +506,7 @@ describe('the full-price offer', () => {
     await waitFor(() => expect(fullPriceText()).toBe('4,500 บาท'));
     press('fullPrice');
     await pressDialog('ตกลง', view);
-    expect(lastDialog(view)).toMatchObject({ title: 'แจ้งเตือน', message: 'พบข้อผิดพลาดการบันทึกข้อมูล' });
+    await noticed(view, { title: 'แจ้งเตือน', message: 'พบข้อผิดพลาดการบันทึกข้อมูล' });
     expect(buttonLabels()).toEqual(['ยืนยันราคาเดิม', 'ปรับราคา', ' ยืนยัน', ' ปฏิเสธ']);
   });
 });
