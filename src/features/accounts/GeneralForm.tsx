@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, type TextInputProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type DeviceKey, DeviceStore } from '#/common/deviceStore';
@@ -7,6 +7,7 @@ import { logFailure } from '#/lib/logFailure';
 import { isRecord, type JsonRecord } from '#/lib/reply';
 import { type CountedScreen, logUsage } from '#/common/usageLog';
 import { useLatest } from '#/common/useLatest';
+import { useLoad } from '#/common/useLoad';
 import { useSingleFlight } from '#/common/useSingleFlight';
 import { useOpen } from '#/navigation';
 import { notice } from '#/platform/dialogs';
@@ -51,6 +52,8 @@ const VARIANTS: Record<GeneralKind, Variant> = {
     after: 'Home',
   },
 };
+
+const NO_PROFILE: SocialProfile = {};
 
 function socialProfileOf(record: JsonRecord): SocialProfile {
   const { id, email } = record;
@@ -117,7 +120,6 @@ export function GeneralForm({ kind }: { kind: GeneralKind }) {
   const insets = useSafeAreaInsets();
   const submit = useSingleFlight();
   const beginEmailCheck = useLatest();
-  const beginProfile = useLatest();
   const beginRegistration = useLatest();
   // Fields are absent until typed into; the title starts as "1" (นาย).
   const [fields, setFields] = useState<Omit<GeneralFields, 'province' | 'amphur' | 'tambon'>>({ prefix: '1' });
@@ -125,16 +127,13 @@ export function GeneralForm({ kind }: { kind: GeneralKind }) {
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [email_stattus, setEmailStatus] = useState(false);
   const [password, setPassword] = useState<string | undefined>(undefined);
-  const [profile, setProfile] = useState<SocialProfile | null>(variant.profile ? null : {});
+  const stored = useLoad(async () => (variant.profile ? readProfile(variant.profile) : NO_PROFILE), {
+    what: 'stored profile',
+    enabled: variant.profile !== undefined,
+  });
+  // The address lists wait for a stored profile, read or not.
+  const profile = variant.profile ? (stored.data ?? null) : NO_PROFILE;
   const address = useAddressPicker(profile !== null);
-
-  useEffect(() => {
-    if (!variant.profile) return;
-    const isCurrent = beginProfile();
-    void readProfile(variant.profile).then((read) => {
-      if (isCurrent()) setProfile(read);
-    });
-  }, [variant, beginProfile]);
 
   const setField = (name: TextFieldName | 'prefix') => (value: string) => setFields((f) => ({ ...f, [name]: value }));
   const onChangePrefix = setField('prefix');

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { logFailure } from '#/lib/logFailure';
 import { useLatest } from '#/common/useLatest';
+import { useLoad } from '#/common/useLoad';
 import { type AddressEntry, fetchAmphurs, fetchProvinces, fetchTambons } from './api';
 
 /** The none item of every picker: nothing chosen at that level. */
@@ -17,17 +18,21 @@ export interface AddressPickerState {
   tambon_status: boolean;
 }
 
+/** What the pickers hold beside the province list, which has a load of its own. */
+type ChosenState = Omit<AddressPickerState, 'province_data'>;
+
 export interface AddressPickerGroup extends AddressPickerState {
   onChangeProvince: (code: string) => void;
   onChangeAmphur: (code: string) => void;
   onChangeTambon: (code: string) => void;
 }
 
-const START: AddressPickerState = {
+const NO_PROVINCES: AddressEntry[] = [];
+
+const START: ChosenState = {
   province: NONE,
   amphur: NONE,
   tambon: NONE,
-  province_data: [],
   amphur_data: [],
   tambon_data: [],
   amphur_status: false,
@@ -42,23 +47,13 @@ const START: AddressPickerState = {
  * `ready` is true.
  */
 export function useAddressPicker(ready = true): AddressPickerGroup {
-  const [state, setState] = useState<AddressPickerState>(START);
-  const beginProvinces = useLatest();
+  const [state, setState] = useState<ChosenState>(START);
   const beginAmphurs = useLatest();
   const beginTambons = useLatest();
   // The province a tambon list is asked for: the one chosen last, not the one last drawn.
   const province = useRef(NONE);
 
-  useEffect(() => {
-    if (!ready) return;
-    const isCurrent = beginProvinces();
-    fetchProvinces().then(
-      (list) => {
-        if (isCurrent()) setState((s) => ({ ...s, province_data: list }));
-      },
-      (error: unknown) => logFailure('province list', error),
-    );
-  }, [ready, beginProvinces]);
+  const provinces = useLoad(fetchProvinces, { what: 'province list', enabled: ready });
 
   const onChangeProvince = useCallback(
     (code: string) => {
@@ -68,7 +63,7 @@ export function useAddressPicker(ready = true): AddressPickerGroup {
       // A tambon list still under way belongs to the province before.
       beginTambons();
       // The amphurs and tambons shown belong to the province before: none of them may be sent.
-      const clearLower = (next: Partial<AddressPickerState>) => {
+      const clearLower = (next: Partial<ChosenState>) => {
         beginTambons();
         setState((s) => ({ ...s, amphur: NONE, tambon: NONE, amphur_data: [], tambon_data: [], ...next }));
       };
@@ -90,7 +85,7 @@ export function useAddressPicker(ready = true): AddressPickerGroup {
       setState((s) => ({ ...s, amphur: code }));
       const isCurrent = beginTambons();
       // The tambons shown belong to the amphur before.
-      const clearTambon = (next: Partial<AddressPickerState>) => setState((s) => ({ ...s, tambon: NONE, tambon_data: [], ...next }));
+      const clearTambon = (next: Partial<ChosenState>) => setState((s) => ({ ...s, tambon: NONE, tambon_data: [], ...next }));
       fetchTambons(province.current, code).then(
         (list) => {
           if (isCurrent()) clearTambon({ tambon_data: list, tambon_status: true });
@@ -106,5 +101,5 @@ export function useAddressPicker(ready = true): AddressPickerGroup {
 
   const onChangeTambon = useCallback((code: string) => setState((s) => ({ ...s, tambon: code })), []);
 
-  return { ...state, onChangeProvince, onChangeAmphur, onChangeTambon };
+  return { ...state, province_data: provinces.data ?? NO_PROVINCES, onChangeProvince, onChangeAmphur, onChangeTambon };
 }

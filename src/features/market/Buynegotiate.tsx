@@ -6,11 +6,9 @@ import { DeviceStore } from '#/common/deviceStore';
 import { NumberField, numberValue, TextField } from '#/common/fields';
 import { ButtonUI, FormContainer, FormLabel, InputStyles } from '#/common/forms';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { showToast } from '#/common/toast';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useWrite } from '#/common/useWrite';
 import { type Id, type ScreenProps, useOpen } from '#/navigation';
 import { confirm, notice, OK } from '#/platform/dialogs';
 import { placeBargainOrder } from './api';
@@ -48,6 +46,11 @@ const REFUSALS: Record<Exclude<OfferCheck, 'confirm'>, string> = {
   notCheaper: 'กรุณากรอกราคาที่เสนอถูกกว่าราคาสินค้า',
 };
 
+/** A reply that did not take the order: it fails as a lost connection does. */
+class OrderRefused extends Error {
+  override name = 'OrderRefused';
+}
+
 /** The route's distance, shown as it came; none when it is empty or zero. */
 function shownDistance(value: Id | undefined): string | null {
   const text = paramText(value);
@@ -59,10 +62,9 @@ export default function Buynegotiate({ route }: ScreenProps<'Buynegotiate'>) {
   const productId = paramText(route.params?.product_id);
   const distance = shownDistance(route.params?.distance);
   const open = useOpen();
-  const { run } = useSingleFlight();
+  const { run, sending } = useWrite();
   const [qty, setQty] = useState('');
   const [price, setPrice] = useState('');
-  const [sending, setSending] = useState(false);
 
   const { product, ladder } = useOtherProduct(productId);
   const rungs = ladder.data ?? [];
@@ -76,7 +78,7 @@ export default function Buynegotiate({ route }: ScreenProps<'Buynegotiate'>) {
   };
 
   const submit = () =>
-    run(async (release) => {
+    run(async ({ send }) => {
       if (!record) return;
       const check = offerCheck(qty, price, total);
       if (check !== 'confirm') {
@@ -84,22 +86,18 @@ export default function Buynegotiate({ route }: ScreenProps<'Buynegotiate'>) {
         return;
       }
       if (!(await confirm('ยืนยัน', 'คุณต้องการซื้อสินค้าแบบต่อรองหรือไม่'))) return;
-      setSending(true);
-      let placed = false;
-      try {
-        placed = await placeBargainOrder({ product_id: record.product_id, qty, price, session_key: await DeviceStore.get('session_key') });
-      } catch (error) {
-        logFailure('bargain order', error);
-      }
-      if (placed) {
-        open('ListOrder');
-        showToast('success', 'ทำรายการเสร็จสิ้น', 'ตกลง');
-        return;
-      }
-      // The page comes back with what was typed.
-      setSending(false);
-      release();
-      await connectionFailed();
+      // A failure brings the page back with what was typed.
+      const placed = await send(
+        'bargain order',
+        async () => {
+          const order = { product_id: record.product_id, qty, price, session_key: await DeviceStore.get('session_key') };
+          if (!(await placeBargainOrder(order))) throw new OrderRefused();
+        },
+        { staysBusy: true },
+      );
+      if (!placed.ok) return;
+      open('ListOrder');
+      showToast('success', 'ทำรายการเสร็จสิ้น', 'ตกลง');
     });
 
   if (!record || sending) return <LoadingView height="100%" />;

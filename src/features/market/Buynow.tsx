@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { LoadingView } from '#/common/LoadingView';
-import { logUsage } from '#/common/usageLog';
+import { useUsageLog } from '#/common/useLoggedLoad';
 import { MarketOnlineList } from './MarketOnlineList';
 import { MarketTabs } from './MarketTabs';
 import { ProductTabList } from './ProductTabList';
@@ -19,16 +18,7 @@ const TABS = [
 /** Buying at once: other sellers' products, the nearby ones, and the online farm market. */
 export default function Buynow() {
   // The tabs are built once the usage log has been answered (or given up).
-  const [logged, setLogged] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void logUsage('Buynow').then(() => {
-      if (live) setLogged(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const logged = useUsageLog('Buynow');
   if (!logged) return <LoadingView height="95%" />;
   return <MarketTabs tabs={TABS} testID="market.buynow" />;
 }

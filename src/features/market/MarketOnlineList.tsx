@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { formatNumber } from '#/common/format';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
 import { MAIN_COLOR, Text } from '#/common/Text';
-import { useLoad } from '#/common/useLoad';
+import { usePagedLoad } from '#/common/usePagedLoad';
 import { useOpen } from '#/navigation';
 import { fetchMarketOnline, fetchMarketOnlinePage, type MarketListing } from './api';
 import { MarketRow, MarketSearchBar } from '#/domain/product/MarketRow';
@@ -12,89 +11,61 @@ import { MarketRow, MarketSearchBar } from '#/domain/product/MarketRow';
 /** How long the footer stays after a page arrived. */
 export const FOOTER_MS = 2000;
 
-interface Shown {
-  /** The first page as last loaded: what the search filters. */
-  base: MarketListing[];
-  /** The rows drawn: the base, or what the search kept of it, with the pages loaded since. */
-  rows: MarketListing[];
-  /** The last page that arrived; 0 is the first. */
-  page: number;
+/** A search of the first page; the pages that arrive after it join what it kept. */
+interface Search {
+  first: readonly MarketListing[];
+  text: string;
+  /** How many later pages had arrived when it was typed: those are left out. */
+  after: number;
 }
+
+const loadPage = (page: number) => (page === 0 ? fetchMarketOnline() : fetchMarketOnlinePage(page));
 
 const searchListings = (base: readonly MarketListing[], text: string) => base.filter((l) => l.product_name.includes(text));
 
 /**
- * The online farm market, page after page as the list nears its end. One
- * page is asked for at a time, and the counter moves on only when its page
- * arrived, so a failed page is asked for again and pages never land out of
- * order. A pull-down starts again from the first page.
- *
- * The counter moves on the moment a page arrives, not when React draws it:
- * until then the list still calls the end-reached handler of the render
- * before (a footer's layout lands then, say), and that handler must not ask
- * for the page just come once more.
+ * The online farm market, page after page as the list nears its end. A
+ * pull-down starts again from the first page; a new first page shows in full
+ * while the search bar keeps its text.
  */
 export function MarketOnlineList() {
   const open = useOpen();
-  const first = useLoad(fetchMarketOnline, { what: 'online market' });
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [search, setSearch] = useState('');
   const [footer, setFooter] = useState(false);
-  const asking = useRef(false);
-  // The last page that arrived, for the first page it follows.
-  const paged = useRef<{ base: MarketListing[]; page: number } | null>(null);
-  const live = useRef(true);
   const footerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(() => () => clearTimeout(footerTimer.current), []);
+  const online = usePagedLoad(loadPage, {
+    what: 'online market',
+    onPageAsked: () => setFooter(true),
+    // A failed page keeps the footer until a later page arrives.
+    onPageArrived: () => {
       clearTimeout(footerTimer.current);
-    };
-  }, []);
+      footerTimer.current = setTimeout(() => setFooter(false), FOOTER_MS);
+    },
+  });
+  const [search, setSearch] = useState<Search | null>(null);
+  const [searchText, setSearchText] = useState('');
 
-  // A new first page replaces everything, while the search bar keeps its text.
-  const base = first.data;
-  if (base && shown?.base !== base) setShown({ base, rows: base, page: 0 });
-
-  const handleLoadMore = useCallback(() => {
-    if (!shown || asking.current) return;
-    const from = shown.base;
-    const page = paged.current?.base === from ? paged.current.page : 0;
-    const next = page + 1;
-    asking.current = true;
-    setFooter(true);
-    fetchMarketOnlinePage(next).then(
-      (rows) => {
-        asking.current = false;
-        if (!live.current) return;
-        paged.current = { base: from, page: next };
-        // A page of a list that a pull-down replaced meanwhile is dropped, and so is one that does not follow the last.
-        setShown((now) => (now && now.base === from && now.page === page ? { ...now, rows: [...now.rows, ...rows], page: next } : now));
-        clearTimeout(footerTimer.current);
-        footerTimer.current = setTimeout(() => setFooter(false), FOOTER_MS);
-      },
-      (error: unknown) => {
-        // The footer stays until a later page arrives.
-        asking.current = false;
-        logFailure('online market page', error);
-      },
-    );
-  }, [shown]);
+  const first = online.data;
+  const { later } = online;
+  const rows = useMemo(() => {
+    if (!first) return undefined;
+    const searched = search?.first === first ? search : null;
+    const kept = searched ? searchListings(first, searched.text) : first;
+    return [...kept, ...later.slice(searched?.after ?? 0).flat()];
+  }, [first, later, search]);
 
   const onChangeSearchMarket = (text: string) => {
-    setSearch(text);
-    setShown((now) => now && { ...now, rows: searchListings(now.base, text) });
+    setSearchText(text);
+    if (first) setSearch({ first, text, after: later.length });
   };
 
-  if (!shown || first.refreshing) return <LoadingView height="95%" />;
+  if (!rows || online.refreshing) return <LoadingView height="95%" />;
   return (
     <View style={styles.fill}>
-      <MarketSearchBar value={search} onChangeText={onChangeSearchMarket} testID="market.online.search" />
+      <MarketSearchBar value={searchText} onChangeText={onChangeSearchMarket} testID="market.online.search" />
       <FlatList
         style={styles.fill}
-        data={shown.rows}
+        data={rows}
         keyExtractor={(item, index) => item.product_id || String(index)}
         renderItem={({ item }) => (
           <MarketRow
@@ -107,9 +78,9 @@ export function MarketOnlineList() {
             testID={`market.online.row.${item.product_id}`}
           />
         )}
-        refreshing={first.refreshing}
-        onRefresh={() => void first.refresh()}
-        onEndReached={handleLoadMore}
+        refreshing={online.refreshing}
+        onRefresh={() => void online.refresh()}
+        onEndReached={online.loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
           footer ? (

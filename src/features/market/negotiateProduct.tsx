@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { logUsage } from '#/common/usageLog';
+import { useUsageLog } from '#/common/useLoggedLoad';
 import { MarketTabs } from './MarketTabs';
 import { ProductTabList } from './ProductTabList';
 import { PRODUCT_TABS } from './productTabs';
@@ -15,8 +14,6 @@ const TABS = [
 /** Buying by negotiation: other sellers' products and the nearby ones. */
 export default function NegotiateProduct() {
   // Sent without waiting: the tabs load at once.
-  useEffect(() => {
-    void logUsage('negotiateProduct');
-  }, []);
+  useUsageLog('negotiateProduct');
   return <MarketTabs tabs={TABS} testID="market.negotiate" />;
 }

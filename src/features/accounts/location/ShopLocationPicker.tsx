@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
 import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
 import { FONT, Text } from '#/common/Text';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useLoad } from '#/common/useLoad';
+import { useWrite } from '#/common/useWrite';
 import { resetTo, useOpen } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { getCurrentPosition, POSITION_UNAVAILABLE, type PositionOptions, requestFinePermission } from '#/platform/location';
@@ -80,8 +80,7 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
     setState(picked.current);
   }, []);
   // The confirmation's own loader, apart from the opening's.
-  const [sending, setSending] = useState(false);
-  const confirmation = useSingleFlight();
+  const confirmation = useWrite();
   const open = useOpen();
   const isMounted = useMounted();
 
@@ -100,66 +99,55 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
     }
   }, [positionOptions, dispatch, isMounted]);
 
-  useEffect(() => {
-    const getFarmer = async () => {
-      try {
-        const farmerId = await DeviceStore.get('farmer_id');
-        const sessionKey = await DeviceStore.get('session_key');
-        const point = await fetchSellerPoint(sessionKey, farmerId);
-        if (isMounted()) dispatch({ type: 'stored', coordinate: point });
-      } catch (error) {
-        // The loader stays; the header's back button leaves.
-        logFailure('profile location', error);
-      }
-    };
-    const opening = async () => {
+  // Once per opening. A stored point that cannot be read keeps the loader; the header's back button leaves.
+  useLoad(
+    async () => {
       try {
         console.log('location permission:', await requestFinePermission(LOCATION_RATIONALE));
       } catch (error) {
         logFailure('location permission request', error);
       }
       if (variant === 'LocationSetting') {
-        await getFarmer();
+        const farmerId = await DeviceStore.get('farmer_id');
+        const sessionKey = await DeviceStore.get('session_key');
+        const point = await fetchSellerPoint(sessionKey, farmerId);
+        if (isMounted()) dispatch({ type: 'stored', coordinate: point });
         return;
       }
       // Without a first position the map opens at the start region.
       if (!(await currentPosition()) && isMounted()) dispatch({ type: 'shown' });
-    };
-    void opening();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { what: 'profile location' },
+  );
 
   const submit = () =>
-    confirmation.run(async () => {
+    confirmation.run(async ({ send }) => {
       const point = shopPoint(picked.current);
       const texts: PointTexts = { latitude: coordinateText(point.latitude), longitude: coordinateText(point.longitude) };
-      setSending(true);
-      try {
-        const farmerId = await DeviceStore.get('farmer_id');
-        if (farmerId === null) throw new Error('no farmer id stored');
-        await insertLatLng(farmerId, texts);
-        if (variant === 'Location') {
-          await DeviceStore.set('farmer_lat', texts.latitude);
-          await DeviceStore.set('farmer_lng', texts.longitude);
-        }
-      } catch (error) {
-        // Nothing stored; the member can pick again and confirm again.
-        logFailure('shop position', error);
-        if (isMounted()) setSending(false);
-        await connectionFailed();
-        return;
-      }
+      // A failure stores nothing; the member can pick again and confirm again.
+      const sent = await send(
+        'shop position',
+        async () => {
+          const farmerId = await DeviceStore.get('farmer_id');
+          if (farmerId === null) throw new Error('no farmer id stored');
+          await insertLatLng(farmerId, texts);
+          if (variant === 'Location') {
+            await DeviceStore.set('farmer_lat', texts.latitude);
+            await DeviceStore.set('farmer_lng', texts.longitude);
+          }
+        },
+        { staysBusy: variant === 'Location' },
+      );
+      if (!sent.ok) return;
       if (variant === 'Location') {
         resetTo('Home');
         return;
       }
       void notice(CHANGED_TITLE, CHANGED_MESSAGE, 'OK');
-      if (isMounted()) setSending(false);
       open('Profile');
     });
 
-  if (state.loading || sending) return <LoadingView height="95%" />;
+  if (state.loading || confirmation.sending) return <LoadingView height="95%" />;
 
   const centre = { latitude: state.region.latitude, longitude: state.region.longitude };
   return (

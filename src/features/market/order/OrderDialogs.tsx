@@ -46,7 +46,7 @@ export interface RefusalDialogProps {
 export function RefusalDialog({ choice, onChoice, typed, onTyped, onCancel, onConfirm }: RefusalDialogProps) {
   const id = 'market.orderPage.refusal';
   return (
-    <Sheet title="ยกเลิกการสั่งซื้อ" testID={id}>
+    <Sheet title="ยกเลิกการสั่งซื้อ" testID={id} onRequestClose={onCancel}>
       <Text style={styles.line}>ระบุเหตุผลการยกเลิก</Text>
       <ChoicePicker choices={reasonChoices(choice)} value={choice} onChange={onChoice} testID={`${id}.reason`} />
       {choice === OTHER_REASON ? (
@@ -72,7 +72,7 @@ export interface PriceDialogProps {
 export function PriceDialog({ orderPrice, proposed, onProposed, onCancel, onConfirm }: PriceDialogProps) {
   const id = 'market.orderPage.price';
   return (
-    <Sheet title="ปรับราคาต่อรอง" testID={id}>
+    <Sheet title="ปรับราคาต่อรอง" testID={id} onRequestClose={onCancel}>
       <Text style={styles.line}>{`จากราคา ${orderPrice} บาท`}</Text>
       <Text style={styles.line}>ปรับราคาเป็น</Text>
       <NumberField style={cs.input} value={proposed} onChangeText={onProposed} autoFocus testID={`${id}.field`} />
