@@ -57,10 +57,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Screens load lazily and CI machines are busy: give async queries room.
+// Screens load lazily, and a worker's first load of one compiles it; on a busy
+// machine (CI on 8 cores, two runs side by side) that alone can take seconds.
+// A query's wait is a ceiling, not a pause: it ends as soon as the screen shows,
+// so the ceiling stays well under the test's own 30 s.
 // (the pure entry: the main one extends `expect`, which setup files do not have yet)
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 15000 });
 
 // Multipart bodies as the phone builds them: React Native's FormData takes a
 // file part as {uri, name, type}, where Node's would turn it into text.
