@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MEMBER_TABS, navigationRef } from '#/navigation';
 
 /** Where the app stands, as screen tests read it. */
@@ -21,6 +21,17 @@ export function tabs() {
 /** Waits until the member's five tabs show, on the given tab. */
 export async function memberTabsShown(selected = 'Menu') {
   await waitFor(() => expect(tabs()).toEqual({ names: [...MEMBER_TABS], selected }));
+}
+
+/**
+ * Presses a tab once the tab frame stands in the navigation state, and waits
+ * until it is selected. The tab bar draws a moment before its navigator's
+ * state is taken up: a press in between would be lost.
+ */
+export async function pressTab(name: string) {
+  await waitFor(() => expect(tabs().names).toContain(name));
+  fireEvent.press(screen.getByTestId(`frame.tab.${name}`));
+  await waitFor(() => expect(tabs().selected).toBe(name));
 }
 
 export { requestsTo } from './requests';

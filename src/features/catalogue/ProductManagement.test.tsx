@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '#/navigation';
 import { memberStore } from '#/test/members';
-import { currentRoute, memberTabsShown, rootRouteNames, tabs } from '#/test/navigation';
+import { currentRoute, memberTabsShown, rootRouteNames, tabs, pressTab } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
 import { requestsTo, writesTo } from '#/test/requests';
 import { settled } from '#/test/settle';
@@ -157,7 +157,7 @@ describe('product page', () => {
 
     it('returns to the tab it left, opens a new product list over it, then shows "ทำรายการเสร็จสิ้น"', async () => {
       const view = await renderApp({ store: memberStore(), route: 'Home' });
-      fireEvent.press(await screen.findByTestId('frame.tab.Home'));
+      await pressTab('Home');
       fireEvent.press(await screen.findByText('สินค้าของฉัน'));
       fireEvent.press(await screen.findByTestId('catalogue.productList.row.2'));
       await confirmDelete(view);

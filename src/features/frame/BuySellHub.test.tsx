@@ -3,7 +3,7 @@ import { renderApp, type StoreContents } from '#/test/renderApp';
 import { memberStore, prasert, somying } from '#/test/members';
 import { readPendingOrderCounts, showsBadge } from './api';
 import { navigationRef } from '#/navigation';
-import { requestsTo, rootRouteNames } from '#/test/navigation';
+import { requestsTo, rootRouteNames, pressTab } from '#/test/navigation';
 import { settled } from '#/test/settle';
 
 const COUNTS = '/api/v1/order/list/orderStatus';
@@ -12,7 +12,7 @@ const countRequests = (backend: Parameters<typeof requestsTo>[0]) => requestsTo(
 
 async function openHub(store: StoreContents = memberStore()) {
   const view = await renderApp({ store, route: 'Home' });
-  fireEvent.press(await screen.findByTestId('frame.tab.Home'));
+  await pressTab('Home');
   return view;
 }
 
@@ -69,7 +69,7 @@ describe('buy-and-sell hub', () => {
   it('keeps the loader while the counts fail, and the last counts after a later failure', async () => {
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path: COUNTS, kind: 'fail', times: 1 });
-    fireEvent.press(await screen.findByTestId('frame.tab.Home'));
+    await pressTab('Home');
     await waitFor(() => expect(countRequests(view.backend)).toHaveLength(1));
     await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { navigationRef, openFromOutside } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
+import { pressTab } from '#/test/navigation';
 
 // Three market screens that fail: one whose module fails to load once, one that throws while
 // drawing until told not to, and the history tab's screen whose module fails once.
@@ -77,7 +78,7 @@ describe('a screen that fails', () => {
 
   it('inside a tab shows the notice in that tab only; the other tabs work', async () => {
     await renderApp({ store: memberStore() });
-    fireEvent.press(await screen.findByTestId('frame.tab.ListOrder'));
+    await pressTab('ListOrder');
     await failureShown();
     fireEvent.press(screen.getByTestId('frame.tab.Menu'));
     expect(await screen.findByTestId('frame.menu')).toBeTruthy();

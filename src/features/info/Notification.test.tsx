@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '#/common/config';
 import { navigationRef } from '#/navigation';
 import { memberStore, somying } from '#/test/members';
-import { currentRoute, requestsTo, rootRouteNames, tabs } from '#/test/navigation';
+import { currentRoute, requestsTo, rootRouteNames, tabs, pressTab } from '#/test/navigation';
 import { openOverTabs, renderApp, type RenderAppOptions } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 
@@ -15,7 +15,7 @@ type View = Awaited<ReturnType<typeof renderApp>>;
 
 async function openNewsTab(options: RenderAppOptions = {}) {
   const view = await renderApp({ store: memberStore(), route: 'Home', ...options });
-  fireEvent.press(await screen.findByTestId('frame.tab.Notification'));
+  await pressTab('Notification');
   return view;
 }
 
@@ -63,7 +63,7 @@ describe('news list', () => {
   it('shows an empty list without a message', async () => {
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path: LIST, kind: 'json', body: [] });
-    fireEvent.press(await screen.findByTestId('frame.tab.Notification'));
+    await pressTab('Notification');
     await screen.findByTestId('info.newsList');
     expect(screen.queryByTestId(/^info\.newsList\.row\./)).toBeNull();
     expect(screen.queryByTestId('common.loading')).toBeNull();
@@ -88,7 +88,7 @@ describe('news list', () => {
   it('keeps the loading view while the first loads fail, and the rows when a later one fails', async () => {
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path: LIST, kind: 'fail' });
-    fireEvent.press(await screen.findByTestId('frame.tab.Notification'));
+    await pressTab('Notification');
     await waitFor(() => expect(listRequests(view)).toHaveLength(2));
     await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { AppConfig } from '#/common/config';
 import { navigationRef } from '#/navigation';
 import { memberStore, prasert } from '#/test/members';
-import { currentRoute } from '#/test/navigation';
+import { currentRoute, pressTab } from '#/test/navigation';
 import { type Faults, openOverTabs, renderApp, type StoreContents } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { failureLogged } from '#/test/logs';
@@ -17,7 +17,7 @@ const device = encodeURIComponent(AppConfig.DEVICE);
 /** The member opens a list screen by its hub tile; the faults hit what the tile opens, not the tabs' first loads. */
 async function openFromHub(tile: 'Buynow' | 'negotiateProduct', { store = memberStore(), faults = [] }: { store?: StoreContents; faults?: Faults } = {}) {
   const view = await renderApp({ store, route: 'Home' });
-  fireEvent.press(await screen.findByTestId('frame.tab.Home'));
+  await pressTab('Home');
   for (const fault of faults) view.backend.addFault(fault);
   fireEvent.press(await screen.findByTestId(`frame.hub.tile.${tile}`));
   return view;

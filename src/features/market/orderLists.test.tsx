@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DeviceStore } from '#/common/deviceStore';
 import { navigationRef } from '#/navigation';
 import { memberStore, prasert } from '#/test/members';
-import { currentRoute, requestsTo, rootRouteNames } from '#/test/navigation';
+import { currentRoute, requestsTo, rootRouteNames, pressTab } from '#/test/navigation';
 import { renderApp, type StoreContents } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { failureLogged } from '#/test/logs';
@@ -16,14 +16,14 @@ const SALE = '/api/v1/order/list/sale';
 /** The hub's tile, as the member opens his seller lists. */
 async function openFromHub(caption: 'ขายทันที' | 'ขายต่อรอง', store: StoreContents = memberStore()) {
   const view = await renderApp({ store, route: 'Home' });
-  fireEvent.press(await screen.findByTestId('frame.tab.Home'));
+  await pressTab('Home');
   fireEvent.press(await screen.findByText(caption));
   return view;
 }
 
 async function openHistory(store: StoreContents = memberStore()) {
   const view = await renderApp({ store, route: 'Home' });
-  fireEvent.press(await screen.findByTestId('frame.tab.ListOrder'));
+  await pressTab('ListOrder');
   await screen.findByTestId('market.history');
   return view;
 }
@@ -245,7 +245,7 @@ describe('ListOrder', () => {
   ])('shows its empty text for %s', async (_what, path, tab, emptyText, body) => {
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path, kind: 'json', body });
-    fireEvent.press(await screen.findByTestId('frame.tab.ListOrder'));
+    await pressTab('ListOrder');
     fireEvent.press(await screen.findByTestId(`market.history.tab.${tab}`));
     expect(await screen.findByText(emptyText)).toBeTruthy();
   });
@@ -277,7 +277,7 @@ describe('ListOrder', () => {
     const log = jest.spyOn(console, 'log');
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path: SALE, kind: 'fail' });
-    fireEvent.press(await screen.findByTestId('frame.tab.ListOrder'));
+    await pressTab('ListOrder');
     await waitFor(() => expect(rowIds('market.history.buy')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('market.history.tab.sale'));
     await waitFor(() => expect(currentRoute()).toBe('SaleHistoryList'));
