@@ -94,6 +94,18 @@ describe('one-screen product editor', () => {
     });
   });
 
+  it.each([
+    ['the rung dialog', 'catalogue.editor.add', 'catalogue.editor.rungDialog'],
+    ['the example window', 'catalogue.editor.example', 'catalogue.editor.exampleWindow'],
+  ])('the back action closes %s and stays on the editor', async (_what, opener, dialog) => {
+    await openEditor();
+    fireEvent.press(screen.getByTestId(opener));
+    fireEvent(screen.getByTestId(dialog), 'requestClose');
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(currentRoute()).toBe('ProductManagementUpdate');
+    expect(rungBoxes()).toHaveLength(6);
+  });
+
   it('saves without a new picture as JSON, puts the list in its place and shows the toast', async () => {
     const { backend, dialogs } = await openEditor();
     fireEvent.changeText(screen.getByTestId('catalogue.editor.name'), 'ข้าวหอมมะลิ 105');

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { NumberField, TextField } from '#/common/fields';
 import { isHttpError } from '#/lib/http';
@@ -218,7 +218,7 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
         <WideButton label="ต้องการลบสินค้า" color={COLORS.red} onPress={() => void _alertDelete()} testID="catalogue.editor.delete" />
       </ScrollView>
       {modalVisible ? (
-        <Sheet title="เพิ่มราคาต่อรอง" testID="catalogue.editor.rungDialog">
+        <Sheet title="เพิ่มราคาต่อรอง" onRequestClose={() => setModalVisible(false)} testID="catalogue.editor.rungDialog">
           <Text style={cs.redNote}>*จำนวนต้องมากขึ้นเสมอ</Text>
           <Text style={cs.redNote}>*ราคาต้องลดลงเสมอ</Text>
           <Text style={styles.fieldTitle}>จำนวน</Text>
@@ -231,8 +231,8 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
           </View>
         </Sheet>
       ) : null}
-      <Modal visible={exTitle !== null} transparent animationType="slide" onRequestClose={() => setExTitle(null)}>
-        <Sheet title={exTitle ?? ''} testID="catalogue.editor.exampleWindow">
+      {exTitle !== null ? (
+        <Sheet title={exTitle} onRequestClose={() => setExTitle(null)} testID="catalogue.editor.exampleWindow">
           <Text>จำนวนสินค้ารายการสุดท้ายต้องมากกว่าจำนวนสินค้ารายการก่อนหน้า 1 หน่วย</Text>
           <Text style={styles.red}>ตัวอย่าง</Text>
           {EXAMPLE.map((rung, i) => (
@@ -241,7 +241,7 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
           <Text style={cs.redNote}>**จำนวนสุดท้ายต้องมากกว่าจำนวนสินค้าก่อนหน้าแค่ 1 หน่วย</Text>
           <WideButton label="ตกลง" color={COLORS.yellow} onPress={() => setExTitle(null)} testID="catalogue.editor.exampleWindow.ok" />
         </Sheet>
-      </Modal>
+      ) : null}
     </View>
   );
 }
