@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installImagePickerDouble } from '#/platform/imagePicker/testing';
+import { openFromOutside } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { currentRoute, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
@@ -48,6 +49,18 @@ describe('one-screen product editor', () => {
     await screen.findByTestId('common.loading');
     await settled();
     expect(backend.requests).toEqual([]);
+  });
+
+  it('logs the visit once, then loads, when a later tap gives the product id', async () => {
+    const { backend } = await renderApp({ store: memberStore(), route: 'ProductManagementUpdate' });
+    await screen.findByTestId('common.loading');
+    await settled();
+    act(() => void openFromOutside('ProductManagementUpdate', { product_id: '1' }));
+    await waitFor(() => expect(rungBoxes()).toHaveLength(6));
+    const paths = backend.requests.map((r) => r.path);
+    expect(paths.filter((p) => p.startsWith('/api/v1/log/'))).toHaveLength(1);
+    expect(paths[0]).toMatch(/^\/api\/v1\/log\/log_user\/05\/menu\/1001\//);
+    expect(paths.slice(1).sort()).toEqual([`${API}/1`, `${API}/seller_price/get/1`]);
   });
 
   describe('refusals that send nothing', () => {

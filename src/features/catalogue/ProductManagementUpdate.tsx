@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { NumberField, TextField } from '#/common/fields';
@@ -10,8 +10,8 @@ import { logFailure } from '#/lib/logFailure';
 import { CONNECTION_FAILED_MESSAGE, connectionFailed } from '#/common/notices';
 import { FONT, Text } from '#/common/Text';
 import { showToast } from '#/common/toast';
-import { logUsage } from '#/common/usageLog';
 import { useLoad } from '#/common/useLoad';
+import { useUsageLog } from '#/common/useLoggedLoad';
 import { type Release, useSingleFlight } from '#/common/useSingleFlight';
 import { type RootStackParamList, type ScreenProps, useOpen } from '#/navigation';
 import { confirm, notice } from '#/platform/dialogs';
@@ -66,7 +66,6 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
   const id = productId ?? '';
   const open = useOpen();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [logging, setLogging] = useState(true);
   const [saving, setSaving] = useState(false);
   const [name, setName] = useState('');
   const [detail, setDetail] = useState('');
@@ -82,17 +81,10 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
   const writes = useSingleFlight();
 
   // The members' log first, its failure ignored; the form shows once it answered.
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    void logUsage('ProductManagementUpdate').then(() => live && setLogging(false));
-    return () => {
-      live = false;
-    };
-  }, [enabled]);
-  const loadsEnabled = enabled && !logging;
-  const product = useLoad(() => fetchProduct(id), { what: 'product', enabled: loadsEnabled, deps: [loadsEnabled, productId] });
-  const stored = useLoad(() => fetchSingleLadder(id), { what: 'single ladder', enabled: loadsEnabled, deps: [loadsEnabled, productId] });
+  const logged = useUsageLog(enabled ? 'ProductManagementUpdate' : null);
+  const loadsEnabled = enabled && logged;
+  const product = useLoad(() => fetchProduct(id), { what: 'product', enabled: loadsEnabled, deps: [productId] });
+  const stored = useLoad(() => fetchSingleLadder(id), { what: 'single ladder', enabled: loadsEnabled, deps: [productId] });
   // Each reply fills the form once when it arrives.
   const [shown, setShown] = useState({ product: product.data, ladder: stored.data });
   if (product.data !== shown.product || stored.data !== shown.ladder) {
@@ -188,7 +180,7 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
     if (picked) setFile(picked);
   };
 
-  if (!enabled || logging || saving) return <LoadingView height="95%" />;
+  if (!loadsEnabled || saving) return <LoadingView height="95%" />;
   const picture = file ? { uri: file.uri } : productPicture(photo);
   return (
     <View style={cs.page}>

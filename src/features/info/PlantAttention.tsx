@@ -7,8 +7,7 @@ import { logFailure } from '#/lib/logFailure';
 import { connectionFailed } from '#/common/notices';
 import { SearchBar } from '#/common/SearchBar';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { logUsage } from '#/common/usageLog';
-import { useLoad } from '#/common/useLoad';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
 import { useSingleFlight } from '#/common/useSingleFlight';
 import type { ScreenProps } from '#/navigation';
 import { notice, showDialog } from '#/platform/dialogs';
@@ -47,14 +46,7 @@ function Row({ name, marked, onPress, testID }: { name: string; marked: boolean;
 
 /** The plants a member follows: types, a type's plants in a dialog, and the summary behind the header button. */
 export default function PlantAttention({ navigation }: ScreenProps<'PlantAttention'>) {
-  const catalog = useLoad(
-    async () => {
-      // A failed log does not keep the catalogue from loading.
-      await logUsage('PlantAttention');
-      return fetchPlantInterestCatalog(await DeviceStore.get('farmer_id'));
-    },
-    { what: 'plant catalogue' },
-  );
+  const catalog = useLoggedLoad('PlantAttention', async () => fetchPlantInterestCatalog(await DeviceStore.get('farmer_id')), { what: 'plant catalogue' });
   const { data, setData } = catalog;
   const [typeSearch, setTypeSearch] = useState('');
   const [plantSearch, setPlantSearch] = useState('');

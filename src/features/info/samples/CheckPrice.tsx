@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/common/config';
 import { Sheet } from '#/common/Sheet';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { logUsage } from '#/common/usageLog';
+import { useUsageLog } from '#/common/useLoggedLoad';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { BLUE } from '#/features/info/compare/look';
@@ -38,9 +38,7 @@ const PRODUCT_TITLE = 'ปุ๋ยเคมี 15-15-15 ตราต้นก�
 export default function CheckPrice(_: ScreenProps<'CheckPrice'>) {
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  useEffect(() => {
-    void logUsage('CheckPrice');
-  }, []);
+  useUsageLog('CheckPrice');
 
   return (
     <View style={styles.screen}>
