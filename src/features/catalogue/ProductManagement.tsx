@@ -3,13 +3,11 @@ import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { TextField } from '#/common/fields';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
 import { sameValue } from '#/lib/reply';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import { useUsageLog } from '#/common/useLoggedLoad';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useWrite } from '#/common/useWrite';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { confirm } from '#/platform/dialogs';
 import { fetchOwnGroupSellingLadder, fetchOwnSellingLadder, setForSale } from './api';
@@ -41,27 +39,19 @@ export default function ProductManagement({ route }: ScreenProps<'ProductManagem
   const selling = useLoad(async () => fetchOwnSellingLadder(id, await farmerId()), { what: 'selling ladder', enabled: ready, deps: [productId] });
   const group = useLoad(async () => fetchOwnGroupSellingLadder(id, await farmerId()), { what: 'group-selling ladder', enabled: ready, deps: [productId] });
 
-  const switching = useSingleFlight();
-  const deleting = useSingleFlight();
+  const switching = useWrite();
+  const deleting = useWrite();
 
   const alertSetSell = (asked: boolean) =>
-    switching.run(async (release) => {
+    switching.run(async ({ send }) => {
       const ok = await confirm('ยืนยันการเปลี่ยนแปลงสถานะสินค้า', `คุณต้องการ${asked ? 'เปิด' : 'ปิด'}การขายสินค้าใช่หรือไม่`);
       if (!ok) return;
-      try {
-        await setForSale(id, asked);
-      } catch (error) {
-        logFailure('for-sale switch', error);
-        release();
-        await connectionFailed();
-        return;
-      }
-      setOnSale(asked);
+      if ((await send('for-sale switch', () => setForSale(id, asked))).ok) setOnSale(asked);
     });
 
   const _alertDelete = () =>
-    deleting.run(async (release) => {
-      if (await _delete(id, release)) await backToNewList();
+    deleting.run(async ({ send }) => {
+      if (await _delete(id, send)) await backToNewList();
     });
 
   const p = product.data;

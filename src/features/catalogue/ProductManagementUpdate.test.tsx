@@ -198,6 +198,21 @@ describe('one-screen product editor', () => {
     expect(writesTo(backend, UPDATE)).toHaveLength(1);
   });
 
+  it.each([
+    ['a save shows the loading view', 'ยืนยันแก้ไขสินค้า', CONFIRM, UPDATE, true],
+    ['a delete keeps the form', 'ต้องการลบสินค้า', { title: 'ยืนยันการลบ', message: 'คุณต้องการลบสินค้าหรือไม่', buttons: ['ยกเลิก', 'ยืนยัน'] }, `${API}/del/1`, false],
+  ])('%s while its request runs', async (_what, button, asked, path, loading) => {
+    const { backend, dialogs } = await openEditor();
+    backend.addFault({ path, kind: 'hang' });
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(dialogs.open()).toEqual([asked]));
+    act(() => dialogs.press('ยืนยัน'));
+    await waitFor(() => expect(requestsTo(backend, path)).toHaveLength(1));
+    await settled();
+    expect(screen.queryByTestId('common.loading') !== null).toBe(loading);
+    expect(screen.queryByTestId('catalogue.editor') !== null).toBe(!loading);
+  });
+
   it('deletes after its confirmation, opens the list and shows the toast', async () => {
     const { backend, dialogs } = await openEditor({ product_id: '3' }, 'ลำไยอบแห้ง', 0);
     fireEvent.press(screen.getByText('ต้องการลบสินค้า'));

@@ -6,21 +6,20 @@ import { DeviceStore } from '#/common/deviceStore';
 import { NumberField, TextField } from '#/common/fields';
 import { isHttpError } from '#/lib/http';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
-import { CONNECTION_FAILED_MESSAGE, connectionFailed } from '#/common/notices';
+import { connectionFailed } from '#/common/notices';
 import { FONT, Text } from '#/common/Text';
 import { showToast } from '#/common/toast';
 import { useLoad } from '#/common/useLoad';
 import { useUsageLog } from '#/common/useLoggedLoad';
-import { type Release, useSingleFlight } from '#/common/useSingleFlight';
+import { useWrite } from '#/common/useWrite';
 import { type RootStackParamList, type ScreenProps, useOpen } from '#/navigation';
 import { confirm, notice } from '#/platform/dialogs';
-import { fetchSingleLadder, type SingleLadderUpdate, updateSingleLadder, updateSingleLadderWithPhoto } from './api';
+import { fetchSingleLadder, updateSingleLadder, updateSingleLadderWithPhoto } from './api';
 import { fetchProduct } from '#/domain/product/api';
 import { type LadderValue, type PickedPhoto, type PriceTier } from '#/domain/product/model';
 import { _addList, breaksOneUnitRule } from '#/domain/product/ladder';
 import { productPicture } from '#/common/productPicture';
-import { _delete, DONE_TEXT } from './saved';
+import { _delete, addressFailed, DONE_TEXT } from './saved';
 import { catalogueStyles as cs, PicturePicker, RequiredLabel, UnitAndDetail } from './widgets';
 import { COLORS, WideButton } from '#/common/widgets';
 import { Sheet } from '#/common/Sheet';
@@ -66,7 +65,6 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
   const id = productId ?? '';
   const open = useOpen();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [saving, setSaving] = useState(false);
   const [name, setName] = useState('');
   const [detail, setDetail] = useState('');
   const [unit, setUnit] = useState('');
@@ -78,7 +76,7 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
   const [price, setPrice] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [exTitle, setExTitle] = useState<string | null>(null);
-  const writes = useSingleFlight();
+  const writes = useWrite();
 
   // The members' log first, its failure ignored; the form shows once it answered.
   const logged = useUsageLog(enabled ? 'ProductManagementUpdate' : null);
@@ -123,38 +121,9 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
     }
   };
 
-  const send = async (body: Omit<SingleLadderUpdate, 'session_key' | 'product_id'>, picture: PickedPhoto | null, release: Release) => {
-    const session_key = await DeviceStore.get('session_key');
-    setSaving(true);
-    let done = false;
-    let failure: unknown = null;
-    try {
-      const full = { ...body, session_key, product_id: id };
-      done = picture ? await updateSingleLadderWithPhoto({ ...full, file: picture }) : await updateSingleLadder(full);
-    } catch (error) {
-      failure = error;
-      logFailure('product save', error);
-    }
-    setSaving(false);
-    release();
-    if (!done) {
-      // A refusal too ends the loading view, and everything typed stays.
-      if (failure !== null && !isHttpError(failure)) await notice('การเชื่อมต่อผิดพลาด URL', CONNECTION_FAILED_MESSAGE);
-      else await connectionFailed();
-      return;
-    }
-    if (picture) {
-      open('ProductListManagement');
-      await notice(DONE_TEXT, '');
-    } else {
-      navigation.replace('ProductListManagement');
-      showToast('success', DONE_TEXT, 'ตกลง');
-    }
-  };
-
   // The confirmation too is inside the one flight: a second press must not open a second one.
   const _alertCF = () =>
-    writes.run(async (release) => {
+    writes.run(async ({ send, release }) => {
       const body = singleLadderSave({ name, unit, detail, startingPrice, ladder });
       if (!body) {
         await notice(MISSING_FIELDS, '');
@@ -165,12 +134,29 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
         return;
       }
       if (!(await confirm('ยืนยันการเพิ่มสิ้นค้า', 'คุณต้องการเพิ่มสินค้าหรือไม่'))) return;
-      await send(body, file, release);
+      const full = { ...body, session_key: await DeviceStore.get('session_key'), product_id: id };
+      const sent = await send('product save', () => (file ? updateSingleLadderWithPhoto({ ...full, file }) : updateSingleLadder(full)), {
+        failed: (error) => (isHttpError(error) ? connectionFailed() : addressFailed()),
+      });
+      if (!sent.ok) return;
+      release();
+      if (!sent.value) {
+        // A refusal too ends the loading view, and everything typed stays.
+        await connectionFailed();
+        return;
+      }
+      if (file) {
+        open('ProductListManagement');
+        await notice(DONE_TEXT, '');
+      } else {
+        navigation.replace('ProductListManagement');
+        showToast('success', DONE_TEXT, 'ตกลง');
+      }
     });
 
   const _alertDelete = () =>
-    writes.run(async (release) => {
-      if (!(await _delete(id, release))) return;
+    writes.run(async ({ send }) => {
+      if (!(await _delete(id, send))) return;
       open('ProductListManagement');
       showToast('success', DONE_TEXT, 'ตกลง');
     });
@@ -180,7 +166,7 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
     if (picked) setFile(picked);
   };
 
-  if (!loadsEnabled || saving) return <LoadingView height="95%" />;
+  if (!loadsEnabled || writes.sending) return <LoadingView height="95%" />;
   const picture = file ? { uri: file.uri } : productPicture(photo);
   return (
     <View style={cs.page}>

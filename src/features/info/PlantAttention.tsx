@@ -3,12 +3,10 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
 import { SearchBar } from '#/common/SearchBar';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useLoggedLoad } from '#/common/useLoggedLoad';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useWrite } from '#/common/useWrite';
 import type { ScreenProps } from '#/navigation';
 import { notice, showDialog } from '#/platform/dialogs';
 import { addPlantAttention, fetchPlantInterestCatalog, type PlantEntry, removePlantAttention } from './api';
@@ -53,7 +51,7 @@ export default function PlantAttention({ navigation }: ScreenProps<'PlantAttenti
   // The open type's place in the full type list, whatever the search shows.
   const [openType, setOpenType] = useState<number | null>(null);
   const [summaryOpen, setSummaryOpen] = useState(false);
-  const writes = useSingleFlight();
+  const writes = useWrite();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SummaryButton onPress={() => setSummaryOpen(true)} /> });
@@ -75,20 +73,16 @@ export default function PlantAttention({ navigation }: ScreenProps<'PlantAttenti
   // The reply marks the plant it was sent for, by its place in the full lists,
   // even when the search shows other plants by the time it comes.
   const PlantAttentionCheck = (type: number, position: number, plant: PlantEntry) =>
-    writes.run(async () => {
+    writes.run(async ({ send }) => {
       const pressed = await showDialog({ title: confirmationTitle(plant.status), message: plant.DETAIL_NAME, buttons: [CANCEL, OK] });
       const change = changeFor(plant.status);
       if (pressed !== OK || change === 'none') return;
       const farmerId = await DeviceStore.get('farmer_id');
-      let done: boolean;
-      try {
-        done = change === 'follow' ? await addPlantAttention(farmerId, plant.DETAIL_CODE) : await removePlantAttention(farmerId, plant.DETAIL_CODE);
-      } catch (error) {
-        logFailure('plant interest change', error);
-        await connectionFailed();
-        return;
-      }
-      if (!done) {
+      const sent = await send('plant interest change', () =>
+        change === 'follow' ? addPlantAttention(farmerId, plant.DETAIL_CODE) : removePlantAttention(farmerId, plant.DETAIL_CODE),
+      );
+      if (!sent.ok) return;
+      if (!sent.value) {
         await notice(PROBLEM, undefined, OK);
         return;
       }
