@@ -9,7 +9,7 @@ import { useLoggedLoad } from '#/common/useLoggedLoad';
 import { useWrite } from '#/common/useWrite';
 import type { ScreenProps } from '#/navigation';
 import { notice, showDialog } from '#/platform/dialogs';
-import { addPlantAttention, fetchPlantInterestCatalog, type PlantEntry, removePlantAttention } from './api';
+import { addPlantAttention, fetchPlantInterestCatalog, type PlantEntry, removePlantAttention } from './api/plants';
 import { FullScreenDialog } from './FullScreenDialog';
 import { changeFor, confirmationTitle, isMarked, withPlantStatus } from './plants';
 import { positionsMatching } from './search';

@@ -10,7 +10,7 @@ import { useLoad } from '#/common/useLoad';
 import { useWrite } from '#/common/useWrite';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { confirm, notice } from '#/platform/dialogs';
-import { AskKind, fetchQuestionAsks, type QuestionAsk, sendQuestionnaireAnswer } from './api';
+import { AskKind, fetchQuestionAsks, type QuestionAsk, sendQuestionnaireAnswer } from './api/questionnaires';
 import {
   type AnswerSheet,
   type AskAnswer,

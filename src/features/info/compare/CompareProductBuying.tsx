@@ -14,7 +14,7 @@ import {
   EMPTY_SERIES,
   getDataProductGraph,
   getDataProductList,
-} from '#/features/info/api';
+} from '#/features/info/api/comparisons';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { Chart } from './Chart';

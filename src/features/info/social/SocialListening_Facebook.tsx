@@ -6,7 +6,7 @@ import { LoadingView } from '#/common/LoadingView';
 import { logFailure } from '#/lib/logFailure';
 import { SearchBar } from '#/common/SearchBar';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { type FacebookGroupPost, type FacebookPagePost, fetchFacebookGroupList, fetchFacebookPagePosts } from '../api';
+import { type FacebookGroupPost, type FacebookPagePost, fetchFacebookGroupList, fetchFacebookPagePosts } from '../api/facebook';
 import { fetchdataFacebook, linkFacebook, linkFacebookpage, searchGroupPosts } from './facebook';
 
 type Feed = 'group' | 'page';

@@ -7,7 +7,7 @@ import { SearchBar } from '#/common/SearchBar';
 import { Sheet } from '#/common/Sheet';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
-import type { WholesalePriceRow } from '../api';
+import type { WholesalePriceRow } from '../api/wholesale';
 import { rowsOfType, searchRows, talaadthai, type WholesaleLoad } from './wholesale';
 
 interface PriceDialog {
