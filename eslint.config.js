@@ -6,6 +6,7 @@ const WHY = {
   Alert: 'Use notice() and confirm() of #/platform/dialogs.',
   TextInput: 'Use TextField or NumberField of #/common/fields.',
   Linking: 'Use openWebLink() of #/common/links.',
+  Modal: "Use Sheet of #/common/Sheet: a screen's own dialog is drawn inside the screen.",
 };
 
 function restrictedReactNative(names) {
@@ -23,8 +24,13 @@ module.exports = defineConfig([
       // tsc resolves imports, platform files included.
       'import/no-unresolved': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'TextInput', 'Linking']) }],
+      'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'TextInput', 'Linking', 'Modal']) }],
     },
+  },
+  {
+    // Platform services may stand in a modal of their own (the browser's overlay).
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'TextInput', 'Linking']) }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -34,12 +40,12 @@ module.exports = defineConfig([
   {
     // The shared fields wrap TextInput; the link opener wraps Linking.
     files: ['src/common/fields.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'Linking']) }] },
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'Linking', 'Modal']) }] },
   },
   {
     // The platform's link opener wraps Linking; the link tests spy on it.
     files: ['src/platform/linkOpener/**', 'src/common/links.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'TextInput']) }] },
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedReactNative(['Alert', 'TextInput', 'Modal']) }] },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

@@ -3,11 +3,15 @@ import { type CountedScreen, logUsage } from './usageLog';
 import { type Load, type LoadOptions, useLoad } from './useLoad';
 import { useMounted } from './useMounted';
 
-/** The screen's usage log, sent once however often it is asked for. */
+/**
+ * The screen's usage log, sent once however often it is asked for. No screen
+ * (not yet opened with what it needs) sends nothing and keeps the log for later.
+ */
 function useOnceLog(screen: CountedScreen | null) {
   const sent = useRef<Promise<boolean> | null>(null);
   return useCallback(() => {
-    sent.current ??= screen === null ? Promise.resolve(true) : logUsage(screen);
+    if (screen === null) return Promise.resolve(true);
+    sent.current ??= logUsage(screen);
     return sent.current;
   }, [screen]);
 }
@@ -19,11 +23,12 @@ function useOnceLog(screen: CountedScreen | null) {
 export function useUsageLog(screen: CountedScreen | null): boolean {
   const log = useOnceLog(screen);
   const isMounted = useMounted();
-  const [logged, setLogged] = useState(false);
+  // For which screen: a screen given later waits for its own log.
+  const [logged, setLogged] = useState<{ screen: CountedScreen | null } | null>(null);
   useEffect(() => {
-    void log().then(() => isMounted() && setLogged(true));
-  }, [log, isMounted]);
-  return logged;
+    void log().then(() => isMounted() && setLogged({ screen }));
+  }, [log, isMounted, screen]);
+  return logged !== null && logged.screen === screen;
 }
 
 export interface LoggedLoadOptions extends LoadOptions {

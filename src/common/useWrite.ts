@@ -8,10 +8,12 @@ import { type Release, useSingleFlight } from './useSingleFlight';
 export type Sent<T> = { ok: true; value: T } | { ok: false };
 
 export interface SendOptions {
-  /** The notice of a failed request; the connection notice by default. */
-  failed?: () => Promise<void>;
+  /** The notice of a failed request, which may depend on how it failed; the connection notice by default. */
+  failed?: (error: unknown) => Promise<void>;
   /** The screen leaves after a success: it keeps its loading view until the task ends. */
   staysBusy?: boolean;
+  /** False: the page stays while this request runs (`sending` is left as it was). */
+  loading?: boolean;
 }
 
 export interface WriteTask {
@@ -45,18 +47,19 @@ export function useWrite(): Write {
     (task: (write: WriteTask) => Promise<unknown> | void) =>
       runOnce(async (release) => {
         const send = async <T>(what: string, request: () => Promise<T>, options: SendOptions = {}): Promise<Sent<T>> => {
-          show(true);
+          const shown = options.loading ?? true;
+          if (shown) show(true);
           let value: T;
           try {
             value = await request();
           } catch (error) {
             logFailure(what, error);
-            show(false);
+            if (shown) show(false);
             release();
-            await (options.failed ?? connectionFailed)();
+            await (options.failed ?? connectionFailed)(error);
             return { ok: false };
           }
-          if (!options.staysBusy) show(false);
+          if (shown && !options.staysBusy) show(false);
           return { ok: true, value };
         };
         try {

@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { logUsage } from '#/common/usageLog';
-import { useLoad } from '#/common/useLoad';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
 import { useOpen } from '#/navigation';
 import { fetchMyProducts } from './api';
 import { type ProductRecord } from '#/domain/product/model';
@@ -44,14 +43,10 @@ export function MyProductRow({ product, onPress }: { product: ProductRecord; onP
 /** The member's own products: add one, search them by name, open one. */
 export default function ProductListManagement() {
   const open = useOpen();
-  // The usage log goes first, once; the first load waits for it, a pull does not send it again.
-  const logged = useRef<Promise<boolean> | null>(null);
-  const { data, refreshing, refresh } = useLoad(
-    async () => {
-      logged.current ??= logUsage('ProductListManagement');
-      await logged.current;
-      return fetchMyProducts(await DeviceStore.get('farmer_id'));
-    },
+  // A pull loads again without a second usage log.
+  const { data, refreshing, refresh } = useLoggedLoad(
+    'ProductListManagement',
+    async () => fetchMyProducts(await DeviceStore.get('farmer_id')),
     { what: 'own products' },
   );
   const [search, setSearch] = useState('');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '#/navigation';
+import { navigationRef, openFromOutside } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { currentRoute, memberTabsShown, rootRouteNames, tabs, pressTab } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
@@ -69,6 +69,18 @@ describe('product page', () => {
     await screen.findByTestId('common.loading');
     await settled();
     expect(view.backend.requests).toEqual([]);
+  });
+
+  it('logs the visit once, then loads, when a later tap gives the product id', async () => {
+    const view = await openProduct({});
+    await screen.findByTestId('common.loading');
+    await settled();
+    act(() => void openFromOutside('ProductManagement', { product_id: '1' }));
+    await waitFor(() => expect(boxes('group')).toHaveLength(6));
+    const paths = view.backend.requests.map((r) => r.path);
+    expect(paths.filter((p) => p.startsWith('/api/v1/log/'))).toHaveLength(1);
+    expect(paths[0]).toMatch(/^\/api\/v1\/log\/log_user\/05\/menu\/1001\//);
+    expect(paths.slice(1).sort()).toEqual([`${API}/1`, `${API}/seller_price/buy/1/1001`, `${API}/seller_price/sell/1/1001`]);
   });
 
   describe('for-sale switch', () => {

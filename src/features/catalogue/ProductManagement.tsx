@@ -1,15 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { TextField } from '#/common/fields';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
 import { sameValue } from '#/lib/reply';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { logUsage } from '#/common/usageLog';
 import { useLoad } from '#/common/useLoad';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useUsageLog } from '#/common/useLoggedLoad';
+import { useWrite } from '#/common/useWrite';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { confirm } from '#/platform/dialogs';
 import { fetchOwnGroupSellingLadder, fetchOwnSellingLadder, setForSale } from './api';
@@ -33,44 +31,27 @@ export default function ProductManagement({ route }: ScreenProps<'ProductManagem
   const [onSale, setOnSale] = useState(() => startsOnSale(route.params?.active));
 
   // The members' log goes first; its failure is ignored and the loads start all the same.
-  const logged = useRef<Promise<unknown> | null>(null);
-  const afterLog = async () => {
-    logged.current ??= logUsage('ProductManagement');
-    await logged.current;
-    return DeviceStore.get('farmer_id');
-  };
+  const logged = useUsageLog(enabled ? 'ProductManagement' : null);
+  const ready = enabled && logged;
   const id = productId ?? '';
-  const product = useLoad(
-    async () => {
-      await afterLog();
-      return fetchProduct(id);
-    },
-    { what: 'product', enabled, deps: [productId] },
-  );
-  const selling = useLoad(async () => fetchOwnSellingLadder(id, await afterLog()), { what: 'selling ladder', enabled, deps: [productId] });
-  const group = useLoad(async () => fetchOwnGroupSellingLadder(id, await afterLog()), { what: 'group-selling ladder', enabled, deps: [productId] });
+  const farmerId = () => DeviceStore.get('farmer_id');
+  const product = useLoad(() => fetchProduct(id), { what: 'product', enabled: ready, deps: [productId] });
+  const selling = useLoad(async () => fetchOwnSellingLadder(id, await farmerId()), { what: 'selling ladder', enabled: ready, deps: [productId] });
+  const group = useLoad(async () => fetchOwnGroupSellingLadder(id, await farmerId()), { what: 'group-selling ladder', enabled: ready, deps: [productId] });
 
-  const switching = useSingleFlight();
-  const deleting = useSingleFlight();
+  const switching = useWrite();
+  const deleting = useWrite();
 
   const alertSetSell = (asked: boolean) =>
-    switching.run(async (release) => {
+    switching.run(async ({ send }) => {
       const ok = await confirm('ยืนยันการเปลี่ยนแปลงสถานะสินค้า', `คุณต้องการ${asked ? 'เปิด' : 'ปิด'}การขายสินค้าใช่หรือไม่`);
       if (!ok) return;
-      try {
-        await setForSale(id, asked);
-      } catch (error) {
-        logFailure('for-sale switch', error);
-        release();
-        await connectionFailed();
-        return;
-      }
-      setOnSale(asked);
+      if ((await send('for-sale switch', () => setForSale(id, asked))).ok) setOnSale(asked);
     });
 
   const _alertDelete = () =>
-    deleting.run(async (release) => {
-      if (await _delete(id, release)) await backToNewList();
+    deleting.run(async ({ send }) => {
+      if (await _delete(id, send)) await backToNewList();
     });
 
   const p = product.data;

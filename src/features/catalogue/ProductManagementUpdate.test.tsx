@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { installImagePickerDouble } from '#/platform/imagePicker/testing';
+import { openFromOutside } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { currentRoute, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
@@ -50,6 +51,18 @@ describe('one-screen product editor', () => {
     expect(backend.requests).toEqual([]);
   });
 
+  it('logs the visit once, then loads, when a later tap gives the product id', async () => {
+    const { backend } = await renderApp({ store: memberStore(), route: 'ProductManagementUpdate' });
+    await screen.findByTestId('common.loading');
+    await settled();
+    act(() => void openFromOutside('ProductManagementUpdate', { product_id: '1' }));
+    await waitFor(() => expect(rungBoxes()).toHaveLength(6));
+    const paths = backend.requests.map((r) => r.path);
+    expect(paths.filter((p) => p.startsWith('/api/v1/log/'))).toHaveLength(1);
+    expect(paths[0]).toMatch(/^\/api\/v1\/log\/log_user\/05\/menu\/1001\//);
+    expect(paths.slice(1).sort()).toEqual([`${API}/1`, `${API}/seller_price/get/1`]);
+  });
+
   describe('refusals that send nothing', () => {
     it.each([
       ['an emptied name', () => fireEvent.changeText(screen.getByTestId('catalogue.editor.name'), '')],
@@ -92,6 +105,18 @@ describe('one-screen product editor', () => {
       expect(rungBoxes()).toHaveLength(6);
       expect(screen.getByTestId('catalogue.editor.rungDialog')).toBeTruthy();
     });
+  });
+
+  it.each([
+    ['the rung dialog', 'catalogue.editor.add', 'catalogue.editor.rungDialog'],
+    ['the example window', 'catalogue.editor.example', 'catalogue.editor.exampleWindow'],
+  ])('the back action closes %s and stays on the editor', async (_what, opener, dialog) => {
+    await openEditor();
+    fireEvent.press(screen.getByTestId(opener));
+    fireEvent(screen.getByTestId(dialog), 'requestClose');
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(currentRoute()).toBe('ProductManagementUpdate');
+    expect(rungBoxes()).toHaveLength(6);
   });
 
   it('saves without a new picture as JSON, puts the list in its place and shows the toast', async () => {
@@ -171,6 +196,21 @@ describe('one-screen product editor', () => {
     await settled();
     expect(dialogs.open()).toEqual([]);
     expect(writesTo(backend, UPDATE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a save shows the loading view', 'ยืนยันแก้ไขสินค้า', CONFIRM, UPDATE, true],
+    ['a delete keeps the form', 'ต้องการลบสินค้า', { title: 'ยืนยันการลบ', message: 'คุณต้องการลบสินค้าหรือไม่', buttons: ['ยกเลิก', 'ยืนยัน'] }, `${API}/del/1`, false],
+  ])('%s while its request runs', async (_what, button, asked, path, loading) => {
+    const { backend, dialogs } = await openEditor();
+    backend.addFault({ path, kind: 'hang' });
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(dialogs.open()).toEqual([asked]));
+    act(() => dialogs.press('ยืนยัน'));
+    await waitFor(() => expect(requestsTo(backend, path)).toHaveLength(1));
+    await settled();
+    expect(screen.queryByTestId('common.loading') !== null).toBe(loading);
+    expect(screen.queryByTestId('catalogue.editor') !== null).toBe(!loading);
   });
 
   it('deletes after its confirmation, opens the list and shows the toast', async () => {

@@ -1,26 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { NumberField, TextField } from '#/common/fields';
 import { isHttpError } from '#/lib/http';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
-import { CONNECTION_FAILED_MESSAGE, connectionFailed } from '#/common/notices';
+import { connectionFailed } from '#/common/notices';
 import { FONT, Text } from '#/common/Text';
 import { showToast } from '#/common/toast';
-import { logUsage } from '#/common/usageLog';
 import { useLoad } from '#/common/useLoad';
-import { type Release, useSingleFlight } from '#/common/useSingleFlight';
+import { useUsageLog } from '#/common/useLoggedLoad';
+import { useWrite } from '#/common/useWrite';
 import { type RootStackParamList, type ScreenProps, useOpen } from '#/navigation';
 import { confirm, notice } from '#/platform/dialogs';
-import { fetchSingleLadder, type SingleLadderUpdate, updateSingleLadder, updateSingleLadderWithPhoto } from './api';
+import { fetchSingleLadder, updateSingleLadder, updateSingleLadderWithPhoto } from './api';
 import { fetchProduct } from '#/domain/product/api';
 import { type LadderValue, type PickedPhoto, type PriceTier } from '#/domain/product/model';
 import { _addList, breaksOneUnitRule } from '#/domain/product/ladder';
 import { productPicture } from '#/common/productPicture';
-import { _delete, DONE_TEXT } from './saved';
+import { _delete, addressFailed, DONE_TEXT } from './saved';
 import { catalogueStyles as cs, PicturePicker, RequiredLabel, UnitAndDetail } from './widgets';
 import { COLORS, WideButton } from '#/common/widgets';
 import { Sheet } from '#/common/Sheet';
@@ -66,8 +65,6 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
   const id = productId ?? '';
   const open = useOpen();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [logging, setLogging] = useState(true);
-  const [saving, setSaving] = useState(false);
   const [name, setName] = useState('');
   const [detail, setDetail] = useState('');
   const [unit, setUnit] = useState('');
@@ -79,20 +76,13 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
   const [price, setPrice] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   const [exTitle, setExTitle] = useState<string | null>(null);
-  const writes = useSingleFlight();
+  const writes = useWrite();
 
   // The members' log first, its failure ignored; the form shows once it answered.
-  useEffect(() => {
-    if (!enabled) return;
-    let live = true;
-    void logUsage('ProductManagementUpdate').then(() => live && setLogging(false));
-    return () => {
-      live = false;
-    };
-  }, [enabled]);
-  const loadsEnabled = enabled && !logging;
-  const product = useLoad(() => fetchProduct(id), { what: 'product', enabled: loadsEnabled, deps: [loadsEnabled, productId] });
-  const stored = useLoad(() => fetchSingleLadder(id), { what: 'single ladder', enabled: loadsEnabled, deps: [loadsEnabled, productId] });
+  const logged = useUsageLog(enabled ? 'ProductManagementUpdate' : null);
+  const loadsEnabled = enabled && logged;
+  const product = useLoad(() => fetchProduct(id), { what: 'product', enabled: loadsEnabled, deps: [productId] });
+  const stored = useLoad(() => fetchSingleLadder(id), { what: 'single ladder', enabled: loadsEnabled, deps: [productId] });
   // Each reply fills the form once when it arrives.
   const [shown, setShown] = useState({ product: product.data, ladder: stored.data });
   if (product.data !== shown.product || stored.data !== shown.ladder) {
@@ -131,38 +121,9 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
     }
   };
 
-  const send = async (body: Omit<SingleLadderUpdate, 'session_key' | 'product_id'>, picture: PickedPhoto | null, release: Release) => {
-    const session_key = await DeviceStore.get('session_key');
-    setSaving(true);
-    let done = false;
-    let failure: unknown = null;
-    try {
-      const full = { ...body, session_key, product_id: id };
-      done = picture ? await updateSingleLadderWithPhoto({ ...full, file: picture }) : await updateSingleLadder(full);
-    } catch (error) {
-      failure = error;
-      logFailure('product save', error);
-    }
-    setSaving(false);
-    release();
-    if (!done) {
-      // A refusal too ends the loading view, and everything typed stays.
-      if (failure !== null && !isHttpError(failure)) await notice('การเชื่อมต่อผิดพลาด URL', CONNECTION_FAILED_MESSAGE);
-      else await connectionFailed();
-      return;
-    }
-    if (picture) {
-      open('ProductListManagement');
-      await notice(DONE_TEXT, '');
-    } else {
-      navigation.replace('ProductListManagement');
-      showToast('success', DONE_TEXT, 'ตกลง');
-    }
-  };
-
   // The confirmation too is inside the one flight: a second press must not open a second one.
   const _alertCF = () =>
-    writes.run(async (release) => {
+    writes.run(async ({ send, release }) => {
       const body = singleLadderSave({ name, unit, detail, startingPrice, ladder });
       if (!body) {
         await notice(MISSING_FIELDS, '');
@@ -173,12 +134,29 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
         return;
       }
       if (!(await confirm('ยืนยันการเพิ่มสิ้นค้า', 'คุณต้องการเพิ่มสินค้าหรือไม่'))) return;
-      await send(body, file, release);
+      const full = { ...body, session_key: await DeviceStore.get('session_key'), product_id: id };
+      const sent = await send('product save', () => (file ? updateSingleLadderWithPhoto({ ...full, file }) : updateSingleLadder(full)), {
+        failed: (error) => (isHttpError(error) ? connectionFailed() : addressFailed()),
+      });
+      if (!sent.ok) return;
+      release();
+      if (!sent.value) {
+        // A refusal too ends the loading view, and everything typed stays.
+        await connectionFailed();
+        return;
+      }
+      if (file) {
+        open('ProductListManagement');
+        await notice(DONE_TEXT, '');
+      } else {
+        navigation.replace('ProductListManagement');
+        showToast('success', DONE_TEXT, 'ตกลง');
+      }
     });
 
   const _alertDelete = () =>
-    writes.run(async (release) => {
-      if (!(await _delete(id, release))) return;
+    writes.run(async ({ send }) => {
+      if (!(await _delete(id, send))) return;
       open('ProductListManagement');
       showToast('success', DONE_TEXT, 'ตกลง');
     });
@@ -188,7 +166,7 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
     if (picked) setFile(picked);
   };
 
-  if (!enabled || logging || saving) return <LoadingView height="95%" />;
+  if (!loadsEnabled || writes.sending) return <LoadingView height="95%" />;
   const picture = file ? { uri: file.uri } : productPicture(photo);
   return (
     <View style={cs.page}>
@@ -218,7 +196,7 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
         <WideButton label="ต้องการลบสินค้า" color={COLORS.red} onPress={() => void _alertDelete()} testID="catalogue.editor.delete" />
       </ScrollView>
       {modalVisible ? (
-        <Sheet title="เพิ่มราคาต่อรอง" testID="catalogue.editor.rungDialog">
+        <Sheet title="เพิ่มราคาต่อรอง" onRequestClose={() => setModalVisible(false)} testID="catalogue.editor.rungDialog">
           <Text style={cs.redNote}>*จำนวนต้องมากขึ้นเสมอ</Text>
           <Text style={cs.redNote}>*ราคาต้องลดลงเสมอ</Text>
           <Text style={styles.fieldTitle}>จำนวน</Text>
@@ -231,8 +209,8 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
           </View>
         </Sheet>
       ) : null}
-      <Modal visible={exTitle !== null} transparent animationType="slide" onRequestClose={() => setExTitle(null)}>
-        <Sheet title={exTitle ?? ''} testID="catalogue.editor.exampleWindow">
+      {exTitle !== null ? (
+        <Sheet title={exTitle} onRequestClose={() => setExTitle(null)} testID="catalogue.editor.exampleWindow">
           <Text>จำนวนสินค้ารายการสุดท้ายต้องมากกว่าจำนวนสินค้ารายการก่อนหน้า 1 หน่วย</Text>
           <Text style={styles.red}>ตัวอย่าง</Text>
           {EXAMPLE.map((rung, i) => (
@@ -241,7 +219,7 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
           <Text style={cs.redNote}>**จำนวนสุดท้ายต้องมากกว่าจำนวนสินค้าก่อนหน้าแค่ 1 หน่วย</Text>
           <WideButton label="ตกลง" color={COLORS.yellow} onPress={() => setExTitle(null)} testID="catalogue.editor.exampleWindow.ok" />
         </Sheet>
-      </Modal>
+      ) : null}
     </View>
   );
 }

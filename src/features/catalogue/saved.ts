@@ -1,6 +1,5 @@
-import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
-import type { Release } from '#/common/useSingleFlight';
+import { CONNECTION_FAILED_MESSAGE } from '#/common/notices';
+import type { WriteTask } from '#/common/useWrite';
 import { type Id, returnHomeAndOpen } from '#/navigation';
 import { confirm, notice } from '#/platform/dialogs';
 import { deleteProduct } from './api';
@@ -13,19 +12,18 @@ export async function backToNewList(): Promise<void> {
   await notice(DONE_TEXT, '');
 }
 
+/** The notice of a product save that did not reach the back end's address. */
+export function addressFailed(): Promise<void> {
+  return notice('การเชื่อมต่อผิดพลาด URL', CONNECTION_FAILED_MESSAGE);
+}
+
 /**
  * The delete after its confirmation: true once the back end answered
- * `status` 1. A failed request shows the connection notice, the lock of the
- * press released first.
+ * `status` 1. The page stays while it runs; a failed request shows the
+ * connection notice.
  */
-export async function _delete(productId: Id, release: Release): Promise<boolean> {
+export async function _delete(productId: Id, send: WriteTask['send']): Promise<boolean> {
   if (!(await confirm('ยืนยันการลบ', 'คุณต้องการลบสินค้าหรือไม่'))) return false;
-  try {
-    return await deleteProduct(productId);
-  } catch (error) {
-    logFailure('product delete', error);
-    release();
-    await connectionFailed();
-    return false;
-  }
+  const sent = await send('product delete', () => deleteProduct(productId), { loading: false });
+  return sent.ok && sent.value;
 }

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
-import { type DemandRankEntry, FetchDemandForagriculturalProductsOnlineMarket } from './api';
+import { type DemandRankEntry, FetchDemandForagriculturalProductsOnlineMarket } from './api/demand';
 import { convertdate } from './demand';
 
 function Card({ entry, rank }: { entry: DemandRankEntry; rank: number }) {

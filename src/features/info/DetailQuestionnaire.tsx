@@ -7,7 +7,7 @@ import { LoadingView } from '#/common/LoadingView';
 import { FONT, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import { type ScreenProps, useOpen } from '#/navigation';
-import { fetchQuestionnaireDetail } from './api';
+import { fetchQuestionnaireDetail } from './api/questionnaires';
 
 /** The introduction of one questionnaire, with the button that starts it. */
 export default function DetailQuestionnaire({ route }: ScreenProps<'detailquestionnaire'>) {

@@ -6,7 +6,7 @@ import { LoadingView } from '#/common/LoadingView';
 import { FONT, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import { useOpen } from '#/navigation';
-import { fetchInformation, type InformationItem } from './api';
+import { fetchInformation, type InformationItem } from './api/news';
 import { addresseeLine, isUnread, senderLine, typeIcon } from './news';
 
 function NewsRow({ item }: { item: InformationItem }) {

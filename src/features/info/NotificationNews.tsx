@@ -6,7 +6,7 @@ import { LoadingView } from '#/common/LoadingView';
 import { FONT, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
-import { fetchInformationDetail } from './api';
+import { fetchInformationDetail } from './api/news';
 
 /** One news item: its picture, title, date and text. A push tap opens it with `info_id` alone. */
 export default function NotificationNews({ route }: ScreenProps<'NotificationNews'>) {

@@ -146,6 +146,17 @@ describe('plants of interest', () => {
     expect(summary()).toEqual(['รายการพืชที่สนใจ', 'ข้าว', 'ข้าวหอมมะลิ 105', 'ไม้ผล', 'ลำไย', 'พืชผัก', 'พืชไร่', 'สมุนไพร']);
   });
 
+  it.each([
+    ['the plants of a type', () => openType('พืชผัก'), 'info.plants.dialog'],
+    ['the summary', () => fireEvent.press(screen.getByTestId('info.plants.summaryButton')), 'info.plants.summary'],
+  ])('the back action closes %s, as its back arrow does', async (_what, show, dialog) => {
+    await openFromMenu();
+    await show();
+    fireEvent(await screen.findByTestId(dialog), 'requestClose');
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(shownTypes()).toEqual(ALL_TYPES);
+  });
+
   it('marks the plant the reply was sent for, although the search shows other plants by then', async () => {
     const view = await openFromMenu();
     view.backend.addFault({ path: ADD, kind: 'delay', ms: LATE_MS });

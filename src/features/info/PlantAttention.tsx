@@ -3,16 +3,13 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
 import { SearchBar } from '#/common/SearchBar';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { logUsage } from '#/common/usageLog';
-import { useLoad } from '#/common/useLoad';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
+import { useWrite } from '#/common/useWrite';
 import type { ScreenProps } from '#/navigation';
 import { notice, showDialog } from '#/platform/dialogs';
-import { addPlantAttention, fetchPlantInterestCatalog, type PlantEntry, removePlantAttention } from './api';
+import { addPlantAttention, fetchPlantInterestCatalog, type PlantEntry, removePlantAttention } from './api/plants';
 import { FullScreenDialog } from './FullScreenDialog';
 import { changeFor, confirmationTitle, isMarked, withPlantStatus } from './plants';
 import { positionsMatching } from './search';
@@ -47,21 +44,14 @@ function Row({ name, marked, onPress, testID }: { name: string; marked: boolean;
 
 /** The plants a member follows: types, a type's plants in a dialog, and the summary behind the header button. */
 export default function PlantAttention({ navigation }: ScreenProps<'PlantAttention'>) {
-  const catalog = useLoad(
-    async () => {
-      // A failed log does not keep the catalogue from loading.
-      await logUsage('PlantAttention');
-      return fetchPlantInterestCatalog(await DeviceStore.get('farmer_id'));
-    },
-    { what: 'plant catalogue' },
-  );
+  const catalog = useLoggedLoad('PlantAttention', async () => fetchPlantInterestCatalog(await DeviceStore.get('farmer_id')), { what: 'plant catalogue' });
   const { data, setData } = catalog;
   const [typeSearch, setTypeSearch] = useState('');
   const [plantSearch, setPlantSearch] = useState('');
   // The open type's place in the full type list, whatever the search shows.
   const [openType, setOpenType] = useState<number | null>(null);
   const [summaryOpen, setSummaryOpen] = useState(false);
-  const writes = useSingleFlight();
+  const writes = useWrite();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <SummaryButton onPress={() => setSummaryOpen(true)} /> });
@@ -83,20 +73,16 @@ export default function PlantAttention({ navigation }: ScreenProps<'PlantAttenti
   // The reply marks the plant it was sent for, by its place in the full lists,
   // even when the search shows other plants by the time it comes.
   const PlantAttentionCheck = (type: number, position: number, plant: PlantEntry) =>
-    writes.run(async () => {
+    writes.run(async ({ send }) => {
       const pressed = await showDialog({ title: confirmationTitle(plant.status), message: plant.DETAIL_NAME, buttons: [CANCEL, OK] });
       const change = changeFor(plant.status);
       if (pressed !== OK || change === 'none') return;
       const farmerId = await DeviceStore.get('farmer_id');
-      let done: boolean;
-      try {
-        done = change === 'follow' ? await addPlantAttention(farmerId, plant.DETAIL_CODE) : await removePlantAttention(farmerId, plant.DETAIL_CODE);
-      } catch (error) {
-        logFailure('plant interest change', error);
-        await connectionFailed();
-        return;
-      }
-      if (!done) {
+      const sent = await send('plant interest change', () =>
+        change === 'follow' ? addPlantAttention(farmerId, plant.DETAIL_CODE) : removePlantAttention(farmerId, plant.DETAIL_CODE),
+      );
+      if (!sent.ok) return;
+      if (!sent.value) {
         await notice(PROBLEM, undefined, OK);
         return;
       }

@@ -3,7 +3,7 @@ import { LoadingView } from '#/common/LoadingView';
 import { FONT, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
-import { fetchAnsweredChoices } from './api';
+import { fetchAnsweredChoices } from './api/questionnaires';
 
 /** The recorded answers of one questionnaire: picked choices in red. */
 export default function QuestionAnswer({ route }: ScreenProps<'questionAnswer'>) {

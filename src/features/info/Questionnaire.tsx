@@ -11,7 +11,7 @@ import { useLatest } from '#/common/useLatest';
 import { useLoad } from '#/common/useLoad';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { notice } from '#/platform/dialogs';
-import { fetchQuestionnaires, type QuestionnaireItem } from './api';
+import { fetchQuestionnaires, type QuestionnaireItem } from './api/questionnaires';
 
 const SAVED_TITLE = 'แจ้งเตือน';
 const SAVED_MESSAGE = 'บันทึกแบบสอบถามเรียบร้อย';

@@ -5,14 +5,12 @@ import { DeviceStore } from '#/common/deviceStore';
 import { TextField } from '#/common/fields';
 import { ButtonUI } from '#/common/forms';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useWrite } from '#/common/useWrite';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { confirm, notice } from '#/platform/dialogs';
-import { AskKind, fetchQuestionAsks, type QuestionAsk, sendQuestionnaireAnswer } from './api';
+import { AskKind, fetchQuestionAsks, type QuestionAsk, sendQuestionnaireAnswer } from './api/questionnaires';
 import {
   type AnswerSheet,
   type AskAnswer,
@@ -138,7 +136,7 @@ export default function QuestionnaireAsk({ route }: ScreenProps<'questionnaireas
     },
     { what: 'questions', enabled: idQuestion !== undefined, deps: [idQuestion] },
   );
-  const sending = useSingleFlight();
+  const sending = useWrite();
 
   const change: CardProps['onChange'] = (update) =>
     page.setData((current) => current && { ...current, sheet: update(current.sheet, current.questions) });
@@ -154,7 +152,7 @@ export default function QuestionnaireAsk({ route }: ScreenProps<'questionnaireas
   }
 
   const send = () =>
-    sending.run(async (release) => {
+    sending.run(async ({ send, release }) => {
       const missing = unansweredPositions(questions, sheet);
       if (missing.length > 0) {
         release();
@@ -163,16 +161,8 @@ export default function QuestionnaireAsk({ route }: ScreenProps<'questionnaireas
       }
       const body = questionnaireAnswer(questions, sheet, await DeviceStore.get('farmer_id'));
       if (!(await confirm('ยืนยัน', 'คุณต้องการส่งแบบสอบถามนี้หรือไม่'))) return;
-      try {
-        await sendQuestionnaireAnswer(body);
-      } catch (error) {
-        // Nothing is lost: the answers stay for another try.
-        logFailure('questionnaire answers', error);
-        release();
-        await connectionFailed();
-        return;
-      }
-      open('questionnaire', { data: 'success' });
+      // A failure loses nothing: the answers stay for another try.
+      if ((await send('questionnaire answers', () => sendQuestionnaireAnswer(body))).ok) open('questionnaire', { data: 'success' });
     });
 
   return (

@@ -1,4 +1,4 @@
-import type { QuestionAsk } from './api';
+import type { QuestionAsk } from './api/questionnaires';
 import {
   type AnswerSheet,
   blankSheet,

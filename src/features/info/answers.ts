@@ -1,5 +1,5 @@
 import { decimalOf } from '#/lib/reply';
-import { AskKind, type QuestionAsk, type QuestionnaireAnswer } from './api';
+import { AskKind, type QuestionAsk, type QuestionnaireAnswer } from './api/questionnaires';
 
 /** What the member gave for one question; each kind uses its own part. */
 export interface AskAnswer {

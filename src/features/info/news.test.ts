@@ -1,4 +1,4 @@
-import type { InformationItem } from './api';
+import type { InformationItem } from './api/news';
 import { addresseeLine, isUnread, senderLine, typeIcon } from './news';
 
 const item = (fields: Partial<InformationItem>): InformationItem => ({

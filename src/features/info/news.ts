@@ -4,7 +4,7 @@ import promotion from '#/assets/images/news/promotion.png';
 import promotion1 from '#/assets/images/news/promotion1.png';
 import suggestion from '#/assets/images/news/suggestion.png';
 import { decimalOf } from '#/lib/reply';
-import type { InformationItem } from './api';
+import type { InformationItem } from './api/news';
 
 /** The types that carry an icon; any other type shows none. */
 const TYPE_ICONS: ReadonlyMap<string, ImageSourcePropType> = new Map([

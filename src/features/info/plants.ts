@@ -1,5 +1,5 @@
 import { sameValue } from '#/lib/reply';
-import type { PlantEntry, PlantInterestCatalog } from './api';
+import type { PlantEntry, PlantInterestCatalog } from './api/plants';
 
 export const FOLLOW_TITLE = 'ยืนยัน พืชที่สนใจ';
 export const UNFOLLOW_TITLE = 'ยกเลิก พืชที่สนใจ';

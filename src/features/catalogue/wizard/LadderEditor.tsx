@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NumberField, TextField } from '#/common/fields';
 import { LoadingView } from '#/common/LoadingView';
 import { FONT, Text } from '#/common/Text';
@@ -65,31 +65,30 @@ function Box({ value, testID }: { value: string; testID?: string }) {
   return <TextField style={styles.box} value={value} editable={false} textAlign="center" testID={testID} />;
 }
 
-/** The example window of a ladder, sliding in over the page. */
+/** The example window of a ladder, over the page. */
 function ExampleWindow({ title, ladder, onClose }: { title: string; ladder: Ladder | null; onClose: () => void }) {
-  const rungs = ladder ? EXAMPLES[ladder] : [];
+  if (!ladder) return null;
+  const rungs = EXAMPLES[ladder];
   return (
-    <Modal visible={ladder !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <Sheet title={title} testID="catalogue.wizard.example">
-        <Text style={styles.red}>ตัวอย่าง</Text>
-        <View style={styles.row}>
-          <Text style={styles.exampleHead}>
-            จำนวน<Text style={styles.small}> /หน่วย</Text>
-          </Text>
-          <Text style={styles.exampleHead}>
-            ราคา<Text style={styles.small}> /หน่วย</Text>
-          </Text>
+    <Sheet title={title} onRequestClose={onClose} testID="catalogue.wizard.example">
+      <Text style={styles.red}>ตัวอย่าง</Text>
+      <View style={styles.row}>
+        <Text style={styles.exampleHead}>
+          จำนวน<Text style={styles.small}> /หน่วย</Text>
+        </Text>
+        <Text style={styles.exampleHead}>
+          ราคา<Text style={styles.small}> /หน่วย</Text>
+        </Text>
+      </View>
+      {rungs.map((rung, i) => (
+        <View key={i} style={styles.row}>
+          <Text style={styles.label}>{i === rungs.length - 1 ? 'มากกว่า\nเท่ากับ' : 'น้อยกว่า'}</Text>
+          <Box value={String(rung.qty)} />
+          <Box value={String(rung.price)} />
         </View>
-        {rungs.map((rung, i) => (
-          <View key={i} style={styles.row}>
-            <Text style={styles.label}>{i === rungs.length - 1 ? 'มากกว่า\nเท่ากับ' : 'น้อยกว่า'}</Text>
-            <Box value={String(rung.qty)} />
-            <Box value={String(rung.price)} />
-          </View>
-        ))}
-        <WideButton label="ตกลง" color={COLORS.yellow} onPress={onClose} testID="catalogue.wizard.example.ok" />
-      </Sheet>
-    </Modal>
+      ))}
+      <WideButton label="ตกลง" color={COLORS.yellow} onPress={onClose} testID="catalogue.wizard.example.ok" />
+    </Sheet>
   );
 }
 
@@ -259,7 +258,7 @@ function Editor({ mode, product }: { mode: WizardMode; product: WizardProduct & 
         <StepButtons onBack={() => navigation.goBack()} next="ถัดไป" onNext={() => void goToCF()} testID="catalogue.wizard.step2" />
       </ScrollView>
       {dialog ? (
-        <Sheet title={dialog.title} testID="catalogue.wizard.rungDialog">
+        <Sheet title={dialog.title} onRequestClose={() => setDialog(null)} testID="catalogue.wizard.rungDialog">
           {dialog.lines.map((line) => (
             <Text key={line} style={styles.red}>
               {line}

@@ -3,17 +3,16 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { TextField } from '#/common/fields';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
-import { CONNECTION_FAILED_MESSAGE, connectionFailed } from '#/common/notices';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { connectionFailed } from '#/common/notices';
+import { useWrite } from '#/common/useWrite';
 import type { ScreenProps } from '#/navigation';
-import { confirm, notice } from '#/platform/dialogs';
+import { confirm } from '#/platform/dialogs';
 import { addProduct, updateProduct, updateProductWithPhoto } from '../api';
 import { type PriceTier } from '#/domain/product/model';
 import { wholeNumber } from '#/domain/product/ladder';
 import { LadderSection } from '../LadderSection';
 import { productPicture } from '#/common/productPicture';
-import { backToNewList } from '../saved';
+import { addressFailed, backToNewList } from '../saved';
 import { catalogueStyles as cs, RequiredLabel, Rule } from '../widgets';
 import { wizardLadders, wizardProduct, type WizardProduct } from './params';
 import { StepButtons, StepTitle } from './parts';
@@ -48,23 +47,14 @@ export async function saveProduct(mode: WizardMode, p: WizardProduct, ladders: L
 
 function Summary({ mode, product, ladders }: { mode: WizardMode; product: WizardProduct; ladders: Ladders }) {
   const navigation = useNavigation();
-  const saving = useSingleFlight();
+  const saving = useWrite();
   const texts = TEXTS[mode];
 
   const _alertCF = () =>
-    saving.run(async (release) => {
+    saving.run(async ({ send }) => {
       if (!(await confirm(texts.confirm[0], texts.confirm[1]))) return;
-      let done: boolean;
-      try {
-        done = await saveProduct(mode, product, ladders);
-      } catch (error) {
-        logFailure('product save', error);
-        release();
-        if (mode === 'add') await notice('การเชื่อมต่อผิดพลาด URL', CONNECTION_FAILED_MESSAGE);
-        else await connectionFailed();
-        return;
-      }
-      if (done) await backToNewList();
+      const sent = await send('product save', () => saveProduct(mode, product, ladders), { failed: mode === 'add' ? addressFailed : connectionFailed });
+      if (sent.ok && sent.value) await backToNewList();
     });
 
   const picture = typeof product.photo === 'string' ? productPicture(product.photo) : product.photo;

@@ -224,6 +224,19 @@ describe('wizard step 2', () => {
     expect(value('catalogue.wizard.rungDialog.qty')).toBe(held);
   });
 
+  it.each([
+    ['the rung dialog', 'catalogue.wizard.sell.add', 'catalogue.wizard.rungDialog'],
+    ['the example window', 'catalogue.wizard.sell.example', 'catalogue.wizard.example'],
+  ])('the back action closes %s and stays on the step', async (_what, opener, dialog) => {
+    await open('AddSellerPrice', step1);
+    await screen.findByTestId('catalogue.wizard.step2');
+    fireEvent.press(screen.getByTestId(opener));
+    fireEvent(screen.getByTestId(dialog), 'requestClose');
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(currentRoute()).toBe('AddSellerPrice');
+    expect(entries('sell')).toEqual([]);
+  });
+
   it('refuses an empty last price and a last price out of order', async () => {
     const { dialogs } = await open('AddSellerPrice', step1);
     await screen.findByTestId('catalogue.wizard.step2');

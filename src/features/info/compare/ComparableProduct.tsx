@@ -14,7 +14,7 @@ import {
   getKasetDetail,
   type OutsideMarketProduct,
   searchOutsideMarket,
-} from '#/features/info/api';
+} from '#/features/info/api/comparisons';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { Dropdown, PROMPT } from './Dropdown';
 import { BLUE, look } from './look';

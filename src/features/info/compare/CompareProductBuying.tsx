@@ -4,6 +4,7 @@ import { Button, FlatList, Pressable, ScrollView, StyleSheet, useWindowDimension
 import { LoadingView } from '#/common/LoadingView';
 import { logFailure } from '#/lib/logFailure';
 import { SearchBar } from '#/common/SearchBar';
+import { Sheet } from '#/common/Sheet';
 import { FONT, Text } from '#/common/Text';
 import { useLatest } from '#/common/useLatest';
 import { useLoad } from '#/common/useLoad';
@@ -13,14 +14,13 @@ import {
   EMPTY_SERIES,
   getDataProductGraph,
   getDataProductList,
-} from '#/features/info/api';
+} from '#/features/info/api/comparisons';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { Chart } from './Chart';
 import { buyingChartSize } from './chartSize';
 import { DateLine, pickDay } from './DateLine';
 import { yearMonthDay } from './dateText';
-import { DialogFrame } from './DialogFrame';
 
 /** "type, kind, breed": the row's text, its caption and what the search looks in. */
 export const caption = (row: ComparisonProductEntry) => `${row.type_name}, ${row.detail_name}, ${row.breed_name}`;
@@ -47,31 +47,29 @@ interface DialogProps {
 function ProductDialog({ row, from, to, series, chartVisible, onPickFrom, onPickTo, onShow, onClose, onBack }: DialogProps) {
   const window = useWindowDimensions();
   return (
-    <DialogFrame onRequestClose={onBack}>
-      {(room) => (
-        <View style={[styles.panel, { width: room.width - 50, height: room.height - 50 }]} testID="info.buying.dialog">
-          <Pressable accessibilityRole="button" accessibilityLabel="ปิด" style={styles.close} onPress={onClose} testID="info.buying.close">
-            <Feather name="x" size={20} color="#fff" />
-          </Pressable>
-          <ScrollView contentContainerStyle={styles.panelContent}>
-            <Text style={styles.caption}>{caption(row)}</Text>
-            <DateLine label="จาก : " date={from} onPress={onPickFrom} testID="info.buying.from" />
-            <DateLine label="ถึง : " date={to} onPress={onPickTo} testID="info.buying.to" />
-            <Button title="แสดงกราฟ" onPress={onShow} testID="info.buying.show" />
-            {chartVisible && series.status === 'ok' ? (
-              <View style={styles.chart}>
-                <Chart
-                  labels={series.buying_name}
-                  values={series.sale_price}
-                  {...buyingChartSize(window, series.buying_name.length)}
-                  testID="info.buying.chart"
-                />
-              </View>
-            ) : null}
-          </ScrollView>
-        </View>
-      )}
-    </DialogFrame>
+    <Sheet layout="cover" windowStyle={styles.layer} onRequestClose={onBack} testID="info.buying.dialog">
+      <View style={styles.panel}>
+        <Pressable accessibilityRole="button" accessibilityLabel="ปิด" style={styles.close} onPress={onClose} testID="info.buying.close">
+          <Feather name="x" size={20} color="#fff" />
+        </Pressable>
+        <ScrollView contentContainerStyle={styles.panelContent}>
+          <Text style={styles.caption}>{caption(row)}</Text>
+          <DateLine label="จาก : " date={from} onPress={onPickFrom} testID="info.buying.from" />
+          <DateLine label="ถึง : " date={to} onPress={onPickTo} testID="info.buying.to" />
+          <Button title="แสดงกราฟ" onPress={onShow} testID="info.buying.show" />
+          {chartVisible && series.status === 'ok' ? (
+            <View style={styles.chart}>
+              <Chart
+                labels={series.buying_name}
+                values={series.sale_price}
+                {...buyingChartSize(window, series.buying_name.length)}
+                testID="info.buying.chart"
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+    </Sheet>
   );
 }
 
@@ -177,7 +175,23 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 14, paddingVertical: 12 },
   rowText: { fontSize: 15 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 10 },
-  panel: { backgroundColor: '#fff', borderRadius: 12, padding: 16, elevation: 6, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 8 },
+  // The page shows undimmed around the panel.
+  layer: { backgroundColor: 'transparent' },
+  // 25 from each edge of the screen below the header.
+  panel: {
+    position: 'absolute',
+    top: 25,
+    right: 25,
+    bottom: 25,
+    left: 25,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 16,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+  },
   panelContent: { paddingTop: 20, gap: 6 },
   close: {
     position: 'absolute',

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/common/config';
+import { Sheet } from '#/common/Sheet';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { logUsage } from '#/common/usageLog';
+import { useUsageLog } from '#/common/useLoggedLoad';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { BLUE } from '#/features/info/compare/look';
@@ -37,32 +38,32 @@ const PRODUCT_TITLE = 'ปุ๋ยเคมี 15-15-15 ตราต้นก�
 export default function CheckPrice(_: ScreenProps<'CheckPrice'>) {
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  useEffect(() => {
-    void logUsage('CheckPrice');
-  }, []);
+  useUsageLog('CheckPrice');
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="info.checkPrice">
-      {SUPPLIERS.map((s, i) => (
-        <View key={s.name} style={styles.card}>
-          <Text style={styles.name}>{s.name}</Text>
-          <Text style={styles.address}>{s.address}</Text>
-          <Pressable accessibilityRole="button" style={styles.checkButton} onPress={() => setDialogOpen(true)} testID={`info.checkPrice.check.${i}`}>
-            <Text style={styles.buttonText}>ตรวจสอบราคา</Text>
-          </Pressable>
-        </View>
-      ))}
-      <Modal
-        transparent
-        animationType="slide"
-        visible={dialogOpen}
-        onRequestClose={() => {
-          void notice('Modal has been closed.', undefined, 'OK');
-          setDialogOpen(false);
-        }}
-      >
-        <View style={styles.center}>
-          <View style={styles.panel} testID="info.checkPrice.dialog">
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="info.checkPrice">
+        {SUPPLIERS.map((s, i) => (
+          <View key={s.name} style={styles.card}>
+            <Text style={styles.name}>{s.name}</Text>
+            <Text style={styles.address}>{s.address}</Text>
+            <Pressable accessibilityRole="button" style={styles.checkButton} onPress={() => setDialogOpen(true)} testID={`info.checkPrice.check.${i}`}>
+              <Text style={styles.buttonText}>ตรวจสอบราคา</Text>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      {dialogOpen ? (
+        <Sheet
+          layout="cover"
+          windowStyle={styles.layer}
+          onRequestClose={() => {
+            void notice('Modal has been closed.', undefined, 'OK');
+            setDialogOpen(false);
+          }}
+          testID="info.checkPrice.dialog"
+        >
+          <View style={styles.panel}>
             <Image source={{ uri: AppConfig.CHECK_PRICE_IMG_URL }} style={styles.picture} testID="info.checkPrice.picture" />
             <Text style={styles.title}>{PRODUCT_TITLE}</Text>
             {PRICE_TIERS.map((t) => (
@@ -74,9 +75,9 @@ export default function CheckPrice(_: ScreenProps<'CheckPrice'>) {
               <Text style={styles.buttonText}>ตกลง</Text>
             </Pressable>
           </View>
-        </View>
-      </Modal>
-    </ScrollView>
+        </Sheet>
+      ) : null}
+    </View>
   );
 }
 
@@ -88,7 +89,8 @@ const styles = StyleSheet.create({
   address: { fontSize: 14, color: '#444', marginTop: 6 },
   checkButton: { backgroundColor: MAIN_COLOR, borderRadius: 6, paddingVertical: 10, alignItems: 'center', marginTop: 12, alignSelf: 'stretch' },
   buttonText: { color: '#fff', fontFamily: FONT.bold, fontSize: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  // The panel stands over the page undimmed.
+  layer: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignSelf: 'stretch', alignItems: 'center', elevation: 6, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 8 },
   picture: { width: 50, height: 50 },
   title: { fontFamily: FONT.bold, fontSize: 16, marginVertical: 10, textAlign: 'center' },

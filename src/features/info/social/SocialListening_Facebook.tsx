@@ -1,15 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
-import { type ComponentProps, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { zdatetime } from '#/common/dates';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
 import { SearchBar } from '#/common/SearchBar';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { type FacebookGroupPost, type FacebookPagePost, fetchFacebookGroupList, fetchFacebookPagePosts } from '../api';
+import { useLoad } from '#/common/useLoad';
+import { type FacebookPagePost, fetchFacebookGroupList, fetchFacebookPagePosts } from '../api/facebook';
 import { fetchdataFacebook, linkFacebook, linkFacebookpage, searchGroupPosts } from './facebook';
 
 type Feed = 'group' | 'page';
+
+const NO_PAGE_POSTS: readonly FacebookPagePost[] = [];
 
 function Chip({ icon, label, onPress, testID }: { icon: ComponentProps<typeof Feather>['name']; label: string; onPress: () => void; testID: string }) {
   return (
@@ -46,46 +48,25 @@ function Post({ picture, heading, created, message, onPress, testID }: {
 
 /** Posts the back end gathered from Facebook groups and pages; a tap opens one in the app or on the web. */
 export default function SocialListening_Facebook() {
-  const [loading, setLoading] = useState(true);
-  const [groupPosts, setGroupPosts] = useState<FacebookGroupPost[]>([]);
-  const [pagePosts, setPagePosts] = useState<FacebookPagePost[]>([]);
   const [search, setSearch] = useState('');
   const [feed, setFeed] = useState<Feed>('group');
 
   // Once, when the screen opens: the group list, then both feeds side by
   // side, each drawn when it comes. Only the group feed ends the loading view.
-  useEffect(() => {
-    let open = true;
-    const getFeedPage = () =>
-      fetchFacebookPagePosts().then(
-        (posts) => open && setPagePosts(posts),
-        (error: unknown) => logFailure('Facebook page posts', error),
-      );
-    const groupFeed = () =>
-      fetchdataFacebook().then(
-        (posts) => {
-          if (!open) return;
-          if (posts.length > 0) setGroupPosts(posts);
-          setLoading(false);
-        },
-        (error: unknown) => logFailure('Facebook group posts', error),
-      );
-    fetchFacebookGroupList().then(
-      () => {
-        if (!open) return;
-        void getFeedPage();
-        void groupFeed();
-      },
-      (error: unknown) => logFailure('Facebook group list', error),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const groupList = useLoad(
+    async () => {
+      await fetchFacebookGroupList();
+      return true;
+    },
+    { what: 'Facebook group list' },
+  );
+  const listed = groupList.data === true;
+  const pagePosts = useLoad(fetchFacebookPagePosts, { what: 'Facebook page posts', enabled: listed }).data ?? NO_PAGE_POSTS;
+  const groupPosts = useLoad(fetchdataFacebook, { what: 'Facebook group posts', enabled: listed }).data;
 
-  const shownGroupPosts = useMemo(() => searchGroupPosts(groupPosts, search), [groupPosts, search]);
+  const shownGroupPosts = useMemo(() => searchGroupPosts(groupPosts ?? [], search), [groupPosts, search]);
 
-  if (loading) return <LoadingView height="95%" />;
+  if (groupPosts === undefined) return <LoadingView height="95%" />;
   return (
     <View style={styles.screen}>
       <SearchBar value={search} onChangeText={setSearch} placeholder="ค้นหาสิ่งที่ต้องการ..." testID="info.facebook.search" />

@@ -87,6 +87,14 @@ describe('wholesale-market prices', () => {
     await waitFor(() => expect(screen.queryByTestId('info.talaadthai.dialog')).toBeNull());
   });
 
+  it('closes the dialog by the back action as by "ตกลง", the list as it was', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('info.talaadthai.row.1'));
+    fireEvent(await screen.findByTestId('info.talaadthai.dialog'), 'requestClose');
+    expect(screen.queryByTestId('info.talaadthai.dialog')).toBeNull();
+    expect(shownNames()).toEqual([...FARMER, ...MARKET]);
+  });
+
   it('loads again on every return, log included, and shows the composed list while the bar and the drop-down keep their values', async () => {
     const view = await open();
     search('ลำไย');

@@ -1,12 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '#/common/config';
 import { LoadingView } from '#/common/LoadingView';
 import { SearchBar } from '#/common/SearchBar';
+import { Sheet } from '#/common/Sheet';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
-import type { WholesalePriceRow } from '../api';
+import type { WholesalePriceRow } from '../api/wholesale';
 import { rowsOfType, searchRows, talaadthai, type WholesaleLoad } from './wholesale';
 
 interface PriceDialog {
@@ -96,25 +97,23 @@ export default function SocialListening_Talaadthai() {
         )}
         testID="info.talaadthai.list"
       />
-      <Modal visible={dialog !== null} transparent animationType="fade" onRequestClose={() => setModalVisible(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="info.talaadthai.dialog">
-            <Text style={styles.dialogTitle}>
-              <Text style={styles.bold}>สินค้า : </Text>
-              {dialog?.name}
-            </Text>
-            <Text style={styles.dialogText}>
-              <Text style={styles.bold}>ราคา : </Text>
-              {`${dialog?.low ?? ''} ถึง ${dialog?.high ?? ''} บาท\n`}
-              <Text style={styles.bold}>หน่วย : </Text>
-              {dialog?.unit}
-            </Text>
-            <Pressable style={styles.button} onPress={() => setModalVisible(false)} accessibilityRole="button" testID="info.talaadthai.dialog.ok">
-              <Text style={styles.buttonText}>ตกลง</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      {dialog ? (
+        <Sheet onRequestClose={() => setModalVisible(false)} windowStyle={styles.dialog} testID="info.talaadthai.dialog">
+          <Text style={styles.dialogTitle}>
+            <Text style={styles.bold}>สินค้า : </Text>
+            {dialog.name}
+          </Text>
+          <Text style={styles.dialogText}>
+            <Text style={styles.bold}>ราคา : </Text>
+            {`${dialog.low} ถึง ${dialog.high} บาท\n`}
+            <Text style={styles.bold}>หน่วย : </Text>
+            {dialog.unit}
+          </Text>
+          <Pressable style={styles.button} onPress={() => setModalVisible(false)} accessibilityRole="button" testID="info.talaadthai.dialog.ok">
+            <Text style={styles.buttonText}>ตกลง</Text>
+          </Pressable>
+        </Sheet>
+      ) : null}
     </View>
   );
 }
@@ -131,8 +130,7 @@ const styles = StyleSheet.create({
   thumb: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#F2F3F4' },
   name: { flex: 1, marginHorizontal: 10, fontSize: 16 },
   price: { color: MAIN_COLOR },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  dialog: { width: '85%' },
   dialogTitle: { fontSize: 18, marginBottom: 8 },
   dialogText: { fontSize: 16, color: '#333' },
   bold: { fontFamily: FONT.bold },

@@ -4,7 +4,7 @@ import { fetchOwnFarmerProfile } from '#/common/farmerProfile';
 import { path } from '#/lib/http';
 import { openAppOrWebLink } from '#/common/links';
 import { logUsage } from '#/common/usageLog';
-import { fetchFacebookGroupPosts, type FacebookGroupPost } from '../api';
+import { fetchFacebookGroupPosts, type FacebookGroupPost } from '../api/facebook';
 import { entriesMatching } from '../search';
 
 /** A post's two links: the Facebook app's, and the web one for a phone without the app. */

@@ -1,7 +1,7 @@
 import { zdatetime } from '#/common/dates';
 import { DeviceStore } from '#/common/deviceStore';
 import { logUsage } from '#/common/usageLog';
-import { fetchFarmerWholesaleRows, fetchMarketWholesaleRows, fetchWholesaleTypes, type WholesalePriceRow } from '../api';
+import { fetchFarmerWholesaleRows, fetchMarketWholesaleRows, fetchWholesaleTypes, type WholesalePriceRow } from '../api/wholesale';
 import { entriesMatching } from '../search';
 
 /** What one load gives the screen. */

@@ -1,93 +1,9 @@
-import { AppConfig } from '#/common/config';
 import { HttpError } from '#/lib/http';
 import { installBackend } from '#/test/renderApp';
-import { createBackend } from '../../../local-backend/src/backend';
-import { fetchFor } from '../../../local-backend/src/fetch';
-import type { Route } from '../../../local-backend/src/types';
-import {
-  fetchQuestionnaireDetail,
-  getDataProductGraph,
-  getDataProductList,
-  getKaset,
-  getKasetBreed,
-  getKasetDetail,
-  readAnsweredChoices,
-  readBuyingPriceSeries,
-  readInformationDetail,
-  readInformationList,
-  readQuestionAsks,
-  readQuestionnaires,
-  searchOutsideMarket,
-  sendQuestionnaireAnswer,
-} from './api';
-
-describe('news replies', () => {
-  it('reads numbers and null as text', () => {
-    const [item] = readInformationList([{ info_id: 7, readed: 0, info_log_id: null, region_name: null, rank: 'นักวิชาการ' }]);
-    expect(item).toMatchObject({ info_id: '7', readed: '0', info_log_id: '', region_name: '', rank: 'นักวิชาการ', farmer_fname: '' });
-  });
-
-  it.each([[[]], [[null]], [{}], [null]])('refuses the detail reply %j', (raw) => {
-    expect(() => readInformationDetail(raw)).toThrow();
-  });
-
-  it('reads element 0 of the detail, a null picture as none', () => {
-    expect(readInformationDetail([{ info_title: 'a', info_img: null, info_detail: 'b', updated_at: 'c' }, {}])).toEqual({
-      info_title: 'a',
-      info_img: '',
-      info_detail: 'b',
-      updated_at: 'c',
-    });
-  });
-});
-
-describe('questionnaire replies', () => {
-  it.each([[[]], [''], [null]])('reads %j as no questionnaires and no questions', (raw) => {
-    expect(readQuestionnaires(raw)).toEqual([]);
-    expect(readQuestionAsks(raw)).toEqual([]);
-  });
-
-  it('reads a question without choices and ids given as numbers', () => {
-    expect(readQuestionAsks([{ id_ask: 3, id_question: 11, id_type_ask: 3, title: 't', data: null }])).toEqual([
-      { id_ask: '3', id_question: '11', id_type_ask: '3', title: 't', quantity_choice_answer: '', type_question: '', data: [] },
-    ]);
-  });
-
-  it('refuses recorded answers without rows', () => {
-    expect(() => readAnsweredChoices([])).toThrow();
-  });
-});
-
-describe('questionnaire calls', () => {
-  it('encodes the ids of the path', async () => {
-    const backend = installBackend();
-    await fetchQuestionnaireDetail('1/2', null).catch(() => undefined);
-    expect(backend.requests.map((r) => r.path)).toEqual(['/api/v1/api/question/detailquestion/1%2F2/null']);
-  });
-
-  it.each([
-    ['a reply that is not JSON counts as saved', 'malformed', true],
-    ['an error status fails', 'fail', false],
-  ] as const)('%s', async (_what, kind, saved) => {
-    const backend = installBackend();
-    backend.addFault({ path: '/api/v1/api/question/insertquestion', kind });
-    const body = { choicetypeone: '', choicetypetwo: '', choicetypethree: '', farmer_id: '1001', id_question: '11', id_type_ask: '1' };
-    const outcome = await sendQuestionnaireAnswer(body).then(
-      () => true,
-      () => false,
-    );
-    expect(outcome).toBe(saved);
-    expect(backend.requests).toEqual([{ method: 'POST', path: '/api/v1/api/question/insertquestion/', body }]);
-  });
-
-  it('finds the questionnaire pictures of the default settings on the local back end', async () => {
-    installBackend();
-    for (const url of [AppConfig.QUESTION_BANNER_URL, AppConfig.QUESTION_ICON_URL, `${AppConfig.NEWS_IMG_URL}rice-price-2567.png`]) {
-      const reply = await fetch(url);
-      expect([reply.status, reply.headers.get('Content-Type')]).toEqual([200, 'image/png']);
-    }
-  });
-});
+import { createBackend } from '../../../../local-backend/src/backend';
+import { fetchFor } from '../../../../local-backend/src/fetch';
+import type { Route } from '../../../../local-backend/src/types';
+import { getDataProductGraph, getDataProductList, getKaset, getKasetBreed, getKasetDetail, readBuyingPriceSeries, searchOutsideMarket } from './comparisons';
 
 const failure = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
 
