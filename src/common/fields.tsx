@@ -13,9 +13,18 @@ export function numberValue(text: string): number | null {
   return number.test(text) ? Number(text) : null;
 }
 
+/**
+ * The longest text of a quantity or price field without a shorter limit of its
+ * own: at most 15 digits, which a double holds exactly, so the number sent or
+ * checked is the number typed and never a rounded one in exponent form.
+ */
+export const NUMBER_MAX_LENGTH = 15;
+
 export interface NumberFieldProps extends Omit<TextInputProps, 'onChangeText' | 'keyboardType'> {
   ref?: Ref<TextInput>;
   value: string;
+  /** At most this many characters (`NUMBER_MAX_LENGTH` when absent); a longer text is refused whole, never cut. */
+  maxLength?: number;
   /**
    * Called only with texts that read as a decimal while typing ("", "12", "12.",
    * "12.5"); any other change is refused and the field keeps its text. `amount`
@@ -24,14 +33,17 @@ export interface NumberFieldProps extends Omit<TextInputProps, 'onChangeText' | 
   onChangeText: (text: string, amount: number | null) => void;
 }
 
-/** A field for quantities and prices: no sign, exponent, comma or blank gets in. */
-export function NumberField({ onChangeText, ...rest }: NumberFieldProps) {
+/** A field for quantities and prices: no sign, exponent, comma or blank gets in, nor a text past its limit. */
+export function NumberField({ onChangeText, maxLength = NUMBER_MAX_LENGTH, ...rest }: NumberFieldProps) {
   return (
     <TextField
       keyboardType="decimal-pad"
+      maxLength={maxLength}
       {...rest}
       onChangeText={(text) => {
-        if (typingNumber.test(text)) onChangeText(text, numberValue(text));
+        // A text that came in longer than the limit may still be shortened.
+        const fits = text.length <= maxLength || text.length < rest.value.length;
+        if (fits && typingNumber.test(text)) onChangeText(text, numberValue(text));
       }}
     />
   );
