@@ -1,11 +1,42 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { number, typingNumber } from './format';
-import { FONT } from './Text';
+import { FONT, Text } from './Text';
 
 /** A text input in the app's font; use it instead of React Native's bare one. */
 export function TextField({ style, ...rest }: TextInputProps & { ref?: Ref<TextInput> }) {
   return <TextInput style={[styles.base, style]} placeholderTextColor="#999" {...rest} />;
+}
+
+/**
+ * Whether a changed text keeps within a field's limit. A text that came in
+ * longer than the limit may still be shortened.
+ */
+export function fitsLimit(text: string, previous: string, maxLength: number): boolean {
+  return text.length <= maxLength || text.length < previous.length;
+}
+
+export interface LengthLimit {
+  /** The field's text now. */
+  value: string;
+  maxLength: number;
+  onChangeText: (text: string) => void;
+  /** Runs in place of `onChangeText` for a text past the limit, which the field refuses whole. */
+  onTooLong: () => void;
+}
+
+/**
+ * The change handler of a field whose limit must not cut a paste: the
+ * platform's own limit keeps the first characters and drops the rest without
+ * a word, so such a field sets none and refuses a longer text here.
+ */
+export function lengthLimited({ value, maxLength, onChangeText, onTooLong }: LengthLimit): (text: string) => void {
+  return (text) => (fitsLimit(text, value, maxLength) ? onChangeText(text) : onTooLong());
+}
+
+/** How much of its limit a field's text takes ("3/8"), shown under the field. */
+export function LengthCount({ length, maxLength, testID }: { length: number; maxLength: number; testID?: string }) {
+  return <Text style={styles.count} testID={testID}>{`${length}/${maxLength}`}</Text>;
 }
 
 /** The value of a quantity or price text: a number when the whole text matches `number`, else null. */
@@ -41,12 +72,13 @@ export function NumberField({ onChangeText, maxLength = NUMBER_MAX_LENGTH, ...re
       maxLength={maxLength}
       {...rest}
       onChangeText={(text) => {
-        // A text that came in longer than the limit may still be shortened.
-        const fits = text.length <= maxLength || text.length < rest.value.length;
-        if (fits && typingNumber.test(text)) onChangeText(text, numberValue(text));
+        if (fitsLimit(text, rest.value, maxLength) && typingNumber.test(text)) onChangeText(text, numberValue(text));
       }}
     />
   );
 }
 
-const styles = StyleSheet.create({ base: { fontFamily: FONT.medium, color: '#000' } });
+const styles = StyleSheet.create({
+  base: { fontFamily: FONT.medium, color: '#000' },
+  count: { alignSelf: 'flex-end', marginTop: 3, fontSize: 12, color: 'grey' },
+});
