@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 
 // A screen's loads and its loading view meet here, by the screen's route, so
 // that every loading view can tell a failed load and start it again without
@@ -29,22 +29,18 @@ const useRouteKey = () => useContext(NavigationRouteContext)?.key;
 /** Puts one load of the current screen where its loading view finds it. */
 export function useScreenLoad(failed: boolean, reload: () => Promise<void>) {
   const route = useRouteKey();
-  const load = useRef<ScreenLoad>({ failed, reload }).current;
   useEffect(() => {
     if (route === undefined) return undefined;
+    const load: ScreenLoad = { failed, reload };
     const loads = loadsOf.get(route) ?? new Set();
     loadsOf.set(route, loads.add(load));
+    changed(route);
     return () => {
       loads.delete(load);
       if (loads.size === 0) loadsOf.delete(route);
       changed(route);
     };
-  }, [route, load]);
-  useEffect(() => {
-    load.failed = failed;
-    load.reload = reload;
-    if (route !== undefined) changed(route);
-  }, [route, load, failed, reload]);
+  }, [route, failed, reload]);
 }
 
 /**
