@@ -51,7 +51,7 @@ test.describe('news', () => {
 });
 
 test.describe('questionnaires', () => {
-  test('a member answers the open questionnaire from the main menu and finds it answered', async ({ page, backend, servers }) => {
+  test('a member answers the open questionnaire from the main menu and finds it answered', async ({ page, backend }) => {
     await openApp(page, memberStore());
     await page.getByTestId('frame.menu.entry.questionnaire').click();
     await page.getByText('ความพึงพอใจต่อการใช้แอปพลิเคชัน').click();
@@ -91,7 +91,7 @@ test.describe('questionnaires', () => {
     const sent = (await backend.requests()).filter((r) => r.path === SEND);
     expect(sent.map((r) => r.body)).toEqual([{ ...answers, farmer_id: '1001', id_question: '11', id_type_ask: '2' }]);
     // The back end holds the three strings for this member.
-    const state = (await (await page.request.get(`${servers.backend}/__control/state`)).json()) as HeldAnswers;
+    const state = (await backend.state()) as HeldAnswers;
     expect(state.info.questionnaires.find((q) => q.id_question === 11)?.answers['1001']).toMatchObject(answers);
   });
 });

@@ -10,6 +10,9 @@ const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
 const WORKERS = Number(process.env.E2E_WORKERS ?? 1);
 
+// The test controls answer only the token that scripts/e2e.mjs gave the back ends.
+const CONTROL = { 'X-Control-Token': process.env.LOCAL_BACKEND_CONTROL_TOKEN ?? '' };
+
 /** Talks to the test controls of this worker's local back end. */
 export class Backend {
   constructor(
@@ -17,16 +20,27 @@ export class Backend {
     private readonly origin: string,
   ) {}
 
+  private async control(method: 'get' | 'post', name: string, data?: unknown) {
+    const response = await this.page.request[method](`${this.origin}/__control/${name}`, { headers: CONTROL, data });
+    if (!response.ok()) throw new Error(`the back end's ${name} control answered ${response.status()}: run the tests with npm run test:e2e`);
+    return response;
+  }
+
   async reset() {
-    await this.page.request.post(`${this.origin}/__control/reset`);
+    await this.control('post', 'reset');
   }
 
   async fault(fault: Fault) {
-    await this.page.request.post(`${this.origin}/__control/faults`, { data: fault });
+    await this.control('post', 'faults', fault);
   }
 
   async requests(): Promise<RecordedRequest[]> {
-    return (await this.page.request.get(`${this.origin}/__control/requests`)).json();
+    return (await this.control('get', 'requests')).json();
+  }
+
+  /** The back end's whole state, as its handlers hold it. */
+  async state(): Promise<unknown> {
+    return (await this.control('get', 'state')).json();
   }
 }
 

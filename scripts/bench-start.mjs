@@ -5,6 +5,7 @@
 //   npm run bench:start [-- --runs 15] [-- --no-build]
 //   BENCH_BACKEND_PORT, BENCH_WEB_PORT: ports (4150, 8150); BENCH_DIST: the build's folder (dist-bench)
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,7 +32,9 @@ if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole n
 // The bundler's cache does not see a changed EXPO_PUBLIC_* value: one cache per back-end origin.
 const cacheDir = join(tmpdir(), `ombrel-bench-${BACKEND_PORT}`);
 mkdirSync(cacheDir, { recursive: true });
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ORIGIN: BACKEND, TMPDIR: cacheDir };
+// The back end's test controls (the reset before each start) answer only this token.
+const CONTROL_TOKEN = randomBytes(16).toString('hex');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ORIGIN: BACKEND, TMPDIR: cacheDir, LOCAL_BACKEND_CONTROL_TOKEN: CONTROL_TOKEN };
 
 
 const median = (values) => {
@@ -57,7 +60,7 @@ process.on('exit', stop);
 
 /** One cold start: a fresh browser context, the member's store, then the time until the tabs show. */
 async function oneStart(browser) {
-  await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
+  await fetch(`${BACKEND}/__control/reset`, { method: 'POST', headers: { 'X-Control-Token': CONTROL_TOKEN } });
   const context = await browser.newContext({ viewport: browserSettings.viewport, locale: browserSettings.locale });
   try {
     const page = await context.newPage();

@@ -7,6 +7,7 @@
 // back end of worker i (port E2E_BACKEND_PORT + i). The app itself reads its
 // origin at build time only, and a build for anyone else has no such switch.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 import { bundlerCacheDir } from './bundler-cache.mjs';
 import { waitFor } from './wait-for.mjs';
@@ -40,7 +41,9 @@ const buildEnv = {
 };
 // Per port too, so that runs side by side keep apart.
 const cacheDir = bundlerCacheDir(`e2e-${BACKEND_PORT}`, { ...process.env, ...buildEnv });
-const env = { ...process.env, ...buildEnv, TMPDIR: cacheDir };
+// The back ends' test controls answer only this token, which the tests send; never built into the app.
+const LOCAL_BACKEND_CONTROL_TOKEN = process.env.LOCAL_BACKEND_CONTROL_TOKEN || randomBytes(16).toString('hex');
+const env = { ...process.env, ...buildEnv, TMPDIR: cacheDir, LOCAL_BACKEND_CONTROL_TOKEN };
 
 function run(cmd, cmdArgs) {
   const result = spawnSync(cmd, cmdArgs, { stdio: 'inherit', env });

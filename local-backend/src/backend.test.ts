@@ -1,5 +1,5 @@
-import { createBackend } from './backend';
-import { fetchFor } from './fetch';
+import { createBackend, MAX_RECORDED_BODY_CHARS, MAX_RECORDED_REQUESTS } from './backend';
+import { fetchFor, toBackendRequest } from './fetch';
 
 const ORIGIN = 'http://localhost:4000';
 const DEMO = '/api/v1/demo';
@@ -66,5 +66,20 @@ describe('replies in jest, as over HTTP', () => {
     expect([demo.ok, demo.headers.get('content-type'), await demo.text()]).toEqual([true, 'application/json; charset=utf-8', '{"status":"ok"}']);
     const missing = await fetch(`${ORIGIN}/api/v1/nothing/here`);
     expect([missing.ok, missing.status]).toEqual([false, 404]);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps the newest requests only, and a large body by its size', () => {
+    const backend = createBackend();
+    const send = (path: string, body?: unknown) =>
+      backend.handle(toBackendRequest(ORIGIN + path, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) }));
+    for (let i = 0; i <= MAX_RECORDED_REQUESTS; i++) send(`/api/v1/log/log_user/01/menu/${i}/web`);
+    expect(backend.requests).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(backend.requests[0].path).toBe('/api/v1/log/log_user/01/menu/1/web');
+
+    send('/api/v1/api/farmer/profile', { key: 'SK-1001-somchai' });
+    send('/api/v1/api/farmer/profile', { key: 'x'.repeat(MAX_RECORDED_BODY_CHARS) });
+    expect(backend.requests.slice(-2).map((r) => r.body)).toEqual([{ key: 'SK-1001-somchai' }, expect.stringMatching(/^\[a body of \d+ characters, not kept\]$/)]);
   });
 });

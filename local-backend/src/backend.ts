@@ -25,6 +25,11 @@ export interface Fault {
   times?: number;
 }
 
+/** How many requests it keeps in its log: the newest; a long `npm start` must not grow without end. */
+export const MAX_RECORDED_REQUESTS = 1000;
+/** The largest body (as JSON text) it keeps in the log; a larger one is logged by its size. */
+export const MAX_RECORDED_BODY_CHARS = 64 * 1024;
+
 export interface RecordedRequest {
   method: Method;
   path: string;
@@ -94,6 +99,13 @@ export function matchRoute(compiled: CompiledRoute[], method: Method, path: stri
   return undefined;
 }
 
+/** The body as the log keeps it. */
+function recordedBody(body: unknown): unknown {
+  if (body === undefined) return undefined;
+  const size = typeof body === 'string' ? body.length : (JSON.stringify(body)?.length ?? 0);
+  return size > MAX_RECORDED_BODY_CHARS ? `[a body of ${size} characters, not kept]` : body;
+}
+
 function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -137,7 +149,8 @@ export function createBackend(routes: Route[] = allRoutes) {
       requests.length = 0;
     },
     handle(request: BackendRequest): Outcome {
-      requests.push({ method: request.method, path: request.path, body: request.body });
+      requests.push({ method: request.method, path: request.path, body: recordedBody(request.body) });
+      if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
       const fault = takeFault(request.method, request.path);
       if (fault?.kind === 'hang' || fault?.kind === 'network') return fault.kind;
       if (fault?.kind === 'fail') return { status: fault.status ?? 500, body: { message: 'fault' } };

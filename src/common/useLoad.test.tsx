@@ -2,6 +2,8 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
+import { LoadingView } from './LoadingView';
+import { CONNECTION_FAILED_MESSAGE, CONNECTION_FAILED_TITLE, RETRY_LABEL } from './notices';
 import { Text } from './Text';
 import { type LoadOptions, useLoad } from './useLoad';
 
@@ -104,5 +106,65 @@ describe('useLoad', () => {
     const error = jest.spyOn(console, 'error');
     await act(async () => pending[0].resolve('late'));
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+/** A screen that shows its loading view until its data comes, as the app's screens do. */
+function mountScreen(load: () => Promise<string>, options: Options = {}) {
+  const Stack = createNativeStackNavigator();
+  function Loaded() {
+    const { data } = useLoad(load, { what: 'test data', ...options });
+    if (data === undefined) return <LoadingView />;
+    return <Text testID="content">{data}</Text>;
+  }
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Loaded" component={Loaded} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('the loading view of a load that failed', () => {
+  it('tells the failure, loads again on its button, and shows the content once a load ends well', async () => {
+    const { load, pending } = controlledLoads();
+    mountScreen(load);
+    await screen.findByTestId('common.loading');
+    await act(async () => pending[0].reject(new Error('offline')));
+    const failed = screen.getByTestId('common.loadFailed');
+    expect(failed).toHaveTextContent(`${CONNECTION_FAILED_TITLE}${CONNECTION_FAILED_MESSAGE}${RETRY_LABEL}`);
+    expect(screen.queryByTestId('common.loading')).toBeNull();
+
+    // Loading again: the plain view while it runs; another failure says so again.
+    fireEvent.press(screen.getByTestId('common.loadFailed.retry'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    await act(async () => pending[1].reject(new Error('offline')));
+    fireEvent.press(screen.getByTestId('common.loadFailed.retry'));
+    await act(async () => pending[2].resolve('rows'));
+    expect(shown('content')).toBe('rows');
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('common.loadFailed')).toBeNull();
+  });
+
+  it('starts one load for two presses in one frame', async () => {
+    const { load, pending } = controlledLoads();
+    mountScreen(load);
+    await act(async () => pending[0].reject(new Error('offline')));
+    const retry = screen.getByTestId('common.loadFailed.retry');
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays the plain loading view for a screen that sends nothing', async () => {
+    const { load } = controlledLoads();
+    mountScreen(load, { enabled: false });
+    await screen.findByTestId('common.loading');
+    expect(screen.queryByTestId('common.loadFailed')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
   });
 });

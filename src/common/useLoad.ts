@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type DependencyList, type Dispatch, type SetStateAction, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logFailure } from '#/lib/logFailure';
+import { useScreenLoad } from './screenLoads';
 import { useLatest } from './useLatest';
 
 export interface LoadOptions {
@@ -40,6 +41,8 @@ export interface Load<T> {
  * Loads a screen's data on mount or on focus. A reply that a newer load
  * replaced, or that arrives after the screen closed, is dropped; a failed
  * load keeps the data already shown; the pull-down indicator always ends.
+ * A load that failed with no data to show makes the screen's loading view
+ * say so and offer to load again.
  */
 export function useLoad<T>(load: () => Promise<T>, options: LoadOptions): Load<T> {
   const { what, when = 'mount', enabled = true, deps = [] } = options;
@@ -106,6 +109,8 @@ export function useLoad<T>(load: () => Promise<T>, options: LoadOptions): Load<T
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's keys decide when to load again
   }, [navigation, onFocus, reload, enabled, ...deps]);
+
+  useScreenLoad(error !== undefined && !loading && data === undefined, reload);
 
   return { data, error, loading, refreshing, reload, refresh, setData };
 }

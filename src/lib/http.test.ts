@@ -1,6 +1,6 @@
 import { installBackend } from '#/test/renderApp';
 import { Settings } from './settings';
-import { answeredInAnotherShape, answeredWithoutJson, getJson, HttpError, path, postJson, postMultipart } from './http';
+import { answeredInAnotherShape, answeredWithoutJson, CEILING_MS, getJson, HttpError, path, postJson, postMultipart, putMultipart } from './http';
 
 describe('path', () => {
   it.each([
@@ -9,13 +9,22 @@ describe('path', () => {
     [path`/find/${'สมชาย ใจดี'}`, `/find/${encodeURIComponent('สมชาย ใจดี')}`],
     [path`/x/${'null'}/${12.5}`, '/x/null/12.5'],
     [path`/dots/${'...'}/${'.x'}/${'%2e%2e'}`, '/dots/.../.x/%252e%252e'],
+    // A query may carry an empty value, a path end an empty element; the text "NaN" is a value like any other.
+    [path`/search?q=${''}&page=${0}`, '/search?q=&page=0'],
+    [path`/find/${''}`, '/find/'],
+    [path`/near/${'NaN'}/${-0.5}`, '/near/NaN/-0.5'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
 });
 
-it.each([null, undefined, '.', '..'])('refuses to put %s into a path', (value) => {
+it.each([null, undefined, '', '.', '..', Number.NaN, Infinity, -Infinity])('refuses to put %p into a path', (value) => {
   expect(() => path`/product/${value as unknown as string}/ladder`).toThrow(TypeError);
+});
+
+it.each([Number.NaN, Infinity])('refuses %p at the end of a path and in a query too', (value) => {
+  expect(() => path`/product/${value}`).toThrow(TypeError);
+  expect(() => path`/search?q=${value}`).toThrow(TypeError);
 });
 
 const readFarmerId = (raw: unknown) => String((raw as { farmer_id: unknown }).farmer_id);
@@ -96,21 +105,30 @@ describe('HTTP client against the local back end', () => {
     await expect(getJson('/demo', { ignoreReply: true })).rejects.toMatchObject({ kind: 'http', status: 500 });
   });
 
-  it('gives up a hanging request after its timeout, and only then', async () => {
-    jest.useFakeTimers();
-    try {
+  describe('gives up a hanging request after its deadline, and only then', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const form = () => new FormData();
+    it.each([
+      ['a JSON read without a deadline of its own', () => getJson('/demo'), CEILING_MS.read],
+      ['a JSON write without one', () => postJson('/demo', {}), CEILING_MS.write],
+      ['a multipart POST without one', () => postMultipart('/demo', form()), CEILING_MS.upload],
+      ['a multipart PUT without one', () => putMultipart('/demo', form()), CEILING_MS.upload],
+      ['a read with its own', () => getJson('/demo', { timeoutMs: 15000 }), 15000],
+      ['a write with its own', () => postJson('/demo', {}, { timeoutMs: 15000 }), 15000],
+      ['an upload with its own', () => putMultipart('/demo', form(), { timeoutMs: 15000 }), 15000],
+    ])('%s: %p ms', async (_what, call, deadline) => {
       const backend = installBackend();
       backend.addFault({ path: '/api/v1/demo', kind: 'hang' });
       let settled: unknown;
-      const pending = getJson('/demo', { timeoutMs: 15000 }).catch((e: unknown) => (settled = e));
-      await jest.advanceTimersByTimeAsync(14999);
+      const pending = call().catch((e: unknown) => (settled = e));
+      await jest.advanceTimersByTimeAsync(deadline - 1);
       expect(settled).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
       await pending;
       expect(settled).toMatchObject({ kind: 'timeout' });
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('reads a reply through its reader and turns a refused one into "shape", apart from a reply that is not JSON', async () => {

@@ -33,14 +33,26 @@ export function answeredInAnotherShape(error: unknown): boolean {
   return isHttpError(error) && error.kind === 'shape';
 }
 
-/** The deadline of the writes that carry one (product writes, orders); reads wait. */
+/** The deadline of the writes that carry one of their own (product writes, orders). */
 export const WRITE_TIMEOUT_MS = 15000;
+
+/**
+ * How long a call without a deadline of its own waits at most. Long, so that
+ * a slow answer on a rural network still arrives, but never without end:
+ * React Native's client on Android would wait for good, leaving a spinner
+ * turning until the screen is left. By kind of call: a JSON read (GET), a
+ * JSON write (POST: some of these are reads, which then wait longer), and a
+ * multipart upload, which carries pictures.
+ */
+export const CEILING_MS = { read: 60_000, write: 90_000, upload: 180_000 } as const;
+
+type CallKind = keyof typeof CEILING_MS;
 
 /** Turns the raw JSON reply into a typed record; throws to refuse it (kind "shape"). */
 export type Reader<T> = (raw: unknown) => T;
 
 interface BaseOptions {
-  /** Milliseconds before the request is given up; none by default. */
+  /** Milliseconds before the request is given up; the kind's `CEILING_MS` by default. */
   timeoutMs?: number;
   /** Base to put before the path; `Settings.URL` by default. */
   base?: string;
@@ -66,21 +78,33 @@ export interface RawOptions extends BaseOptions {
 
 export type RequestOptions<T> = ReadOptions<T> | IgnoreOptions | RawOptions;
 
+/** Why a value may not stand between `before` and `after` in a path, or null when it may. */
+function refusal(value: unknown, before: string, after: string): string | null {
+  if (value === null || value === undefined) return 'has no value';
+  if (typeof value === 'number' && !Number.isFinite(value)) return `may not be ${String(value)}`;
+  const text = String(value);
+  // An empty segment turns "/order/x/y" into "/order//y". An empty query value,
+  // or an empty last element ("/find/" for an empty field), is still a value.
+  if (text === '' && !before.includes('?') && before.endsWith('/') && after.startsWith('/')) return 'may not be an empty segment';
+  // URLs resolve "." and ".." as steps in the path, not as a value (a "%" is encoded below).
+  if (text === '.' || text === '..') return `may not be "${text}"`;
+  return null;
+}
+
 /**
  * Builds a path whose every interpolated element is URL-encoded:
  * path`/order/${id}` never lets a value add a segment or a query.
- * A missing value is a caller's mistake, never the text "undefined" in a URL:
- * a caller that has no value must not call. "." and ".." are refused too.
+ * A value that has no place in a URL is a caller's mistake: a missing one
+ * (never the text "undefined"), an empty segment, a number that is not
+ * finite (NaN, Infinity), "." and "..". A caller that has no value must not call.
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   return strings.reduce((out, part, i) => {
     if (i >= values.length) return out + part;
-    const value: unknown = values[i];
-    if (value === null || value === undefined) throw new TypeError(`no value for path element ${i + 1} after "${out + part}"`);
-    const text = String(value);
-    // URLs resolve "." and ".." as steps in the path, not as a value (a "%" is encoded below).
-    if (text === '.' || text === '..') throw new TypeError(`path element ${i + 1} may not be "${text}"`);
-    return out + part + encodeURIComponent(text);
+    const before = out + part;
+    const why = refusal(values[i], before, strings[i + 1]);
+    if (why !== null) throw new TypeError(`path element ${i + 1} after "${before}" ${why}`);
+    return before + encodeURIComponent(String(values[i]));
   }, '');
 }
 
@@ -89,16 +113,13 @@ interface Answer {
   text: string;
 }
 
-async function exchange(url: string, init: RequestInit, timeoutMs: number | undefined): Promise<Answer> {
+async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<Answer> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    timeoutMs !== undefined
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs)
-      : undefined;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   let response: Response;
   let text: string;
   try {
@@ -108,7 +129,7 @@ async function exchange(url: string, init: RequestInit, timeoutMs: number | unde
     if (timedOut) throw new HttpError('timeout', `timed out after ${timeoutMs} ms`);
     throw new HttpError('network', 'no answer from the back end');
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
   }
   if (!response.ok) throw new HttpError('http', `HTTP ${response.status}`, response.status);
   return { status: response.status, text };
@@ -122,12 +143,8 @@ function parse({ status, text }: Answer): unknown {
   }
 }
 
-function send<T>(url: string, init: RequestInit, options: ReadOptions<T>): Promise<T>;
-function send(url: string, init: RequestInit, options: IgnoreOptions): Promise<void>;
-function send(url: string, init: RequestInit, options: RawOptions): Promise<unknown>;
-function send<T>(url: string, init: RequestInit, options: RequestOptions<T>): Promise<unknown>;
-async function send<T>(url: string, init: RequestInit, options: RequestOptions<T>): Promise<unknown> {
-  const answer = await exchange(url, init, options.timeoutMs);
+async function send<T>(url: string, init: RequestInit, kind: CallKind, options: RequestOptions<T>): Promise<unknown> {
+  const answer = await exchange(url, init, options.timeoutMs ?? CEILING_MS[kind]);
   if (options.ignoreReply) return undefined;
   const raw = parse(answer);
   if (!options.read) return raw;
@@ -150,14 +167,14 @@ export function getJson<T>(p: string, options: ReadOptions<T>): Promise<T>;
 export function getJson(p: string, options: IgnoreOptions): Promise<void>;
 export function getJson(p: string, options?: RawOptions): Promise<unknown>;
 export function getJson<T>(p: string, options: RequestOptions<T> = {}): Promise<unknown> {
-  return send(fullUrl(p, options.base), { method: 'GET' }, options);
+  return send(fullUrl(p, options.base), { method: 'GET' }, 'read', options);
 }
 
 export function postJson<T>(p: string, body: unknown, options: ReadOptions<T>): Promise<T>;
 export function postJson(p: string, body: unknown, options: IgnoreOptions): Promise<void>;
 export function postJson(p: string, body: unknown, options?: RawOptions): Promise<unknown>;
 export function postJson<T>(p: string, body: unknown, options: RequestOptions<T> = {}): Promise<unknown> {
-  return send(fullUrl(p, options.base), jsonInit('POST', body), options);
+  return send(fullUrl(p, options.base), jsonInit('POST', body), 'write', options);
 }
 
 /** Multipart POST; the platform sets the content type with its boundary. */
@@ -165,7 +182,7 @@ export function postMultipart<T>(p: string, form: FormData, options: ReadOptions
 export function postMultipart(p: string, form: FormData, options: IgnoreOptions): Promise<void>;
 export function postMultipart(p: string, form: FormData, options?: RawOptions): Promise<unknown>;
 export function postMultipart<T>(p: string, form: FormData, options: RequestOptions<T> = {}): Promise<unknown> {
-  return send(fullUrl(p, options.base), { method: 'POST', body: form }, options);
+  return send(fullUrl(p, options.base), { method: 'POST', body: form }, 'upload', options);
 }
 
 /** Multipart PUT, for the calls the back end takes only by PUT (product add and picture updates). */
@@ -173,5 +190,5 @@ export function putMultipart<T>(p: string, form: FormData, options: ReadOptions<
 export function putMultipart(p: string, form: FormData, options: IgnoreOptions): Promise<void>;
 export function putMultipart(p: string, form: FormData, options?: RawOptions): Promise<unknown>;
 export function putMultipart<T>(p: string, form: FormData, options: RequestOptions<T> = {}): Promise<unknown> {
-  return send(fullUrl(p, options.base), { method: 'PUT', body: form }, options);
+  return send(fullUrl(p, options.base), { method: 'PUT', body: form }, 'upload', options);
 }

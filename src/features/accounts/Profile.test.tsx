@@ -7,6 +7,7 @@ import { memberStore, somchai, somying } from '#/test/members';
 import { currentRoute, requestsTo, rootRouteNames } from '#/test/navigation';
 import { readStore, renderApp, type StoreContents } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const V1 = '/api/v1';
 const GET_ID = `${V1}/vu_rovodu/farmer/get_id`;
@@ -75,7 +76,7 @@ describe('Profile', () => {
     expect(screen.getByTestId('accounts.profile.address').props.children).toBe('');
   });
 
-  it('keeps the loading view without a message while the record fails; the back button leaves', async () => {
+  it('tells a failed record in place of its loading view, with no dialog; the back button leaves', async () => {
     const view = await renderApp({ store: SOMYING });
     view.backend.addFault({ path: GET_ID, kind: 'fail' });
     await screen.findByText('หน้าหลัก');
@@ -85,7 +86,7 @@ describe('Profile', () => {
     await waitFor(() => expect(requestsTo(view.backend, `${SOCIALITE}/1002/google`)).toHaveLength(1));
     expect(requestsTo(view.backend, `${SOCIALITE}/1002/facebook`)).toHaveLength(1);
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
     expect(screen.queryByTestId('accounts.profile')).toBeNull();
     expect(view.dialogs.history()).toEqual([]);
     act(() => navigationRef.goBack());

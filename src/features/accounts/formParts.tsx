@@ -2,10 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
-import { TextField } from '#/common/fields';
+import { LengthCount, lengthLimited, TextField } from '#/common/fields';
 import { ButtonUI, FormLabel, FormStyles } from '#/common/forms';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
+import { notice } from '#/platform/dialogs';
 import { NamePrefixCode } from './api';
+import { PLATFORM_BUTTON } from './registration';
 
 /** A field label; the red star marks a field shown as required. */
 export function FieldLabel({ children, required = false }: { children: string; required?: boolean }) {
@@ -70,6 +72,9 @@ export function ChoicePicker({ choices, selected, onChange, enabled = true, prom
 /** นาย "1", นาง "2", นางสาว "3". */
 export const PREFIX_CHOICES: readonly Choice[] = Object.entries(NamePrefixCode).map(([value, label]) => ({ value, label }));
 
+export const PASSWORD_MAX_LENGTH = 8;
+export const PASSWORD_TOO_LONG_TITLE = 'รหัสผ่านยาวเกินกำหนด';
+
 interface PasswordFieldProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -78,27 +83,35 @@ interface PasswordFieldProps {
   testID: string;
 }
 
-/** The password, hidden at first; the eye at its end shows or hides it. Never logged. */
+/**
+ * The password, hidden at first; the eye at its end shows or hides it. Never
+ * logged. It shows its limit, and a longer paste is refused with a notice:
+ * cut to the limit, it would register a password the user did not choose.
+ */
 export function PasswordField({ value, onChangeText, iconWhileHidden, testID }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   const icon = hidden ? iconWhileHidden : iconWhileHidden === 'eye' ? 'eye-off' : 'eye';
+  // A title alone with the platform's button, as the forms' other checks.
+  const onTooLong = () => void notice(PASSWORD_TOO_LONG_TITLE, undefined, PLATFORM_BUTTON);
   return (
-    <View style={styles.passwordRow}>
-      <FormInput
-        style={styles.passwordInput}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={hidden}
-        placeholder="กรอกรหัสผ่าน"
-        maxLength={8}
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID={testID}
-      />
-      <Pressable accessibilityRole="button" onPress={() => setHidden((h) => !h)} style={styles.eye} testID={`${testID}.toggle`}>
-        <Feather name={icon} size={22} color="#424949" testID={`${testID}.icon.${icon}`} />
-      </Pressable>
-    </View>
+    <>
+      <View style={styles.passwordRow}>
+        <FormInput
+          style={styles.passwordInput}
+          value={value}
+          onChangeText={lengthLimited({ value, maxLength: PASSWORD_MAX_LENGTH, onChangeText, onTooLong })}
+          secureTextEntry={hidden}
+          placeholder="กรอกรหัสผ่าน"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID={testID}
+        />
+        <Pressable accessibilityRole="button" onPress={() => setHidden((h) => !h)} style={styles.eye} testID={`${testID}.toggle`}>
+          <Feather name={icon} size={22} color="#424949" testID={`${testID}.icon.${icon}`} />
+        </Pressable>
+      </View>
+      <LengthCount length={value.length} maxLength={PASSWORD_MAX_LENGTH} testID={`${testID}.count`} />
+    </>
   );
 }
 

@@ -4,6 +4,7 @@ import { memberStore } from '#/test/members';
 import { currentRoute, requestsTo, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const LIST = '/api/v1/api/product/list/my/1001';
 const LOG = '/api/v1/log/log_user/09/menu/1001/';
@@ -41,13 +42,16 @@ describe('my product list', () => {
     expect(view.backend.state.usageLogs).toEqual([]);
   });
 
-  it('keeps the loading view while the list fails, without a notice', async () => {
+  it('tells a failed list in place of its loading view, without a dialog, and loads it again on the button', async () => {
     const view = await renderApp({ store: memberStore(), route: 'ProductListManagement' });
     view.backend.addFault({ path: LIST, kind: 'fail' });
     await waitFor(() => expect(requestsTo(view.backend, LIST)).toHaveLength(1));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
     expect(view.dialogs.history()).toEqual([]);
+    view.backend.clearFaults();
+    fireEvent.press(screen.getByTestId('common.loadFailed.retry'));
+    expect(await screen.findByText('ข้าวหอมมะลิ')).toBeTruthy();
   });
 
   it('opens a row with its id and its for-sale state, and "เพิ่มสินค้า" opens AddProduct without parameters', async () => {

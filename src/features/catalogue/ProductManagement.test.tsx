@@ -5,6 +5,7 @@ import { currentRoute, memberTabsShown, rootRouteNames, tabs, pressTab } from '#
 import { renderApp } from '#/test/renderApp';
 import { requestsTo, writesTo } from '#/test/requests';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1/api/product';
 const SWITCH = `${API}/set/sell/product/`;
@@ -56,12 +57,12 @@ describe('product page', () => {
     expect(view.dialogs.history()).toEqual([]);
   });
 
-  it('keeps the loading view while the product fails', async () => {
+  it('tells a failed product in place of its loading view', async () => {
     const view = await openProduct();
     view.backend.addFault({ path: `${API}/1`, kind: 'fail' });
     await waitFor(() => expect(requestsTo(view.backend, `${API}/1`)).toHaveLength(1));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 
   it('sends nothing and keeps the loading view when opened without a product id', async () => {

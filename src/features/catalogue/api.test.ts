@@ -1,5 +1,5 @@
 import { AppConfig } from '#/common/config';
-import { HttpError } from '#/lib/http';
+import { CEILING_MS, HttpError } from '#/lib/http';
 import { somchai, somying } from '#/test/members';
 import { installBackend } from '#/test/renderApp';
 import { createBackend } from '../../../local-backend/src/backend';
@@ -306,7 +306,8 @@ describe('timeouts', () => {
     ['the delete', '/api/product/del/1', () => deleteProduct(1)],
     ['a product read', '/api/product/1', () => fetchProduct(1)],
     ['a ladder read', '/api/product/seller_price/list/buy/1', () => fetchSellingLadder(1)],
-  ])('waits for %s without a timeout', async (_name, path, call) => {
-    expect(await hangFor(path, call, 120000)).toBe('pending');
+  ])('waits for %s without a deadline of its own, up to the client ceiling of a read', async (_name, path, call) => {
+    expect(await hangFor(path, call, CEILING_MS.read - 1)).toBe('pending');
+    expect(await hangFor(path, call, CEILING_MS.read)).toMatchObject({ kind: 'timeout' });
   });
 });

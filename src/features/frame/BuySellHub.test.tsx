@@ -5,6 +5,7 @@ import { readPendingOrderCounts, showsBadge } from './api';
 import { navigationRef } from '#/navigation';
 import { requestsTo, rootRouteNames, pressTab } from '#/test/navigation';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const COUNTS = '/api/v1/order/list/orderStatus';
 
@@ -66,13 +67,13 @@ describe('buy-and-sell hub', () => {
     await waitFor(() => expect(countRequests(backend)).toHaveLength(3));
   });
 
-  it('keeps the loader while the counts fail, and the last counts after a later failure', async () => {
+  it('tells failed counts in place of the loader, and keeps the last counts after a later failure', async () => {
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path: COUNTS, kind: 'fail', times: 1 });
     await pressTab('Home');
     await waitFor(() => expect(countRequests(view.backend)).toHaveLength(1));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
     expect(screen.queryByText('ซื้อทันที')).toBeNull();
 
     // The next focus tries again.

@@ -4,6 +4,7 @@ import { memberStore } from '#/test/members';
 import { navigationRef } from '#/navigation';
 import { requestsTo, rootRouteNames } from '#/test/navigation';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const PROFILE = '/api/v1/api/farmer/profile';
 
@@ -53,11 +54,11 @@ describe('main menu', () => {
     expect(rootRouteNames()).toEqual(['Home']);
   });
 
-  it('keeps the loader in place of the bar when the profile request fails, and every entry still works', async () => {
+  it('tells a failed profile in place of the bar, and every entry still works', async () => {
     const view = await openMenu([{ path: PROFILE, kind: 'fail' }]);
     await waitFor(() => expect(profileRequests(view.backend)).toHaveLength(1));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
     expect(screen.queryByTestId('frame.menu.profile')).toBeNull();
     fireEvent.press(screen.getByText('พืชที่สนใจ'));
     await waitFor(() => expect(current()?.name).toBe('PlantAttention'));

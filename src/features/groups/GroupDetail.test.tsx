@@ -6,6 +6,7 @@ import { currentRoute, requestsTo, tabs } from '#/test/navigation';
 import { type Faults, openOverTabs } from '#/test/renderApp';
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const JOIN = '/api/v1/api/group/list/buy/join';
 const CHECK = '/api/v1/api/group/checkproductlimit/join';
@@ -95,11 +96,11 @@ describe('group page', () => {
     expect(screen.queryByTestId('groups.detail.join')).toBeNull();
   });
 
-  it('keeps the loading view without a notice when the member call fails', async () => {
+  it('tells a failed member call in place of its loading view, without a dialog', async () => {
     const view = await openGroup('BuygroupDetail', { group_id: 2001, join: true }, [{ path: '/api/v1/api/group/list/2001/buy/customer', kind: 'fail' }]);
     await waitFor(() => expect(requestsTo(view.backend, '/api/v1/api/group/list/2001/buy/customer')).toHaveLength(1));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
     expect(view.dialogs.history()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { currentRoute, requestsTo } from '#/test/navigation';
 import { type Faults, readStore, renderApp, type StoreContents } from '#/test/renderApp';
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1/api/group';
 const ME_BUY = `${API}/me/buy`;
@@ -156,7 +157,7 @@ describe('the tab', () => {
     expect(screen.queryByText('ไม่มีกลุ่มขาย')).not.toBeOnTheScreen();
   });
 
-  it("is not held up by its own two requests failing, and a list whose first load failed loads at the next focus", async () => {
+  it("is not held up by its own two requests failing, and a list whose first load failed says so and loads at the next focus", async () => {
     await openTab(memberStore(), [
       { path: ME_BUY, kind: 'fail', times: 2 },
       { path: ME_SELL, kind: 'network', times: 1 },
@@ -164,7 +165,8 @@ describe('the tab', () => {
     fireEvent.press(screen.getByTestId('groups.mine.tab.sell'));
     expect(await shown('3004')).toBeTruthy();
     fireEvent.press(screen.getByTestId('groups.mine.tab.buy'));
-    expect(screen.getAllByTestId('common.loading').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('common.loadFailed')).toBeTruthy();
+    expectLoadFailed();
     await awayAndBack();
     expect(await shown('2002')).toBeTruthy();
   });

@@ -80,13 +80,13 @@ describe('member detail', () => {
   });
 
   it.each([
-    ['no farmer id', {}, []],
-    ['a profile that fails', { farmer_id: '1002' }, [{ path: SOMYING, kind: 'fail' }]],
-  ] as const)('keeps its loading view for %s', async (_what, params, faults) => {
+    ['no farmer id', {}, [], 'common.loading'],
+    ['a profile that fails', { farmer_id: '1002' }, [{ path: SOMYING, kind: 'fail' }], 'common.loadFailed'],
+  ] as const)('for %s, shows %s in place of the member', async (_what, params, faults, shown) => {
     const { backend } = await openMember(params, [...faults]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('memberDetail'));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(distances(backend)).toEqual([]);
   });
 });

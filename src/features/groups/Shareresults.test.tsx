@@ -5,6 +5,7 @@ import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
 import { somchai, somying } from '#/test/members';
 import { type Faults, openOverTabs } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1/api/group';
 
@@ -153,10 +154,11 @@ describe('a share result that cannot load', () => {
   it.each([
     ['the member places fail', { path: `${API}/result/location/farmer`, kind: 'fail', times: 1 }, 3],
     ['the node result cannot be read', { path: `${API}/getNodeGroup`, kind: 'json', body: { customerGroup: 2 }, times: 1 }, 5],
-  ] as const)('keeps the loading view when %s, and loads at the next return', async (_what, fault, sent) => {
+  ] as const)('tells in its loading view that %s, and loads at the next return', async (_what, fault, sent) => {
     const view = await openResults('ShareresultsSell', SELLING, [fault]);
     await waitFor(() => expect(groupPaths(view)).toHaveLength(sent));
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    await screen.findByTestId('common.loadFailed');
+    expectLoadFailed();
     act(() => navigationRef.navigate('Profile'));
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('groups.share.subgroup.2')).toBeTruthy();

@@ -6,6 +6,7 @@ import { memberStore, somying } from '#/test/members';
 import { currentRoute, requestsTo, rootRouteNames, tabs, pressTab } from '#/test/navigation';
 import { openOverTabs, renderApp, type RenderAppOptions } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const LIST = '/api/v1/api/information/getInformation/';
 const DETAIL = '/api/v1/api/information/getDetailInformation';
@@ -85,13 +86,13 @@ describe('news list', () => {
     expect(listRequests(view)).toHaveLength(3);
   });
 
-  it('keeps the loading view while the first loads fail, and the rows when a later one fails', async () => {
+  it('tells failed first loads in place of its loading view, and keeps the rows when a later one fails', async () => {
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path: LIST, kind: 'fail' });
     await pressTab('Notification');
     await waitFor(() => expect(listRequests(view)).toHaveLength(2));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
 
     view.backend.clearFaults();
     fireEvent.press(screen.getByTestId('frame.tab.Menu'));
@@ -142,14 +143,14 @@ describe('news item', () => {
   });
 
   it.each([
-    ['opened without info_id: nothing is sent', undefined, undefined],
-    ['an empty detail reply', { info_id: '1' }, []],
-  ])('keeps the loading view when %s', async (_what, params, reply) => {
+    ['opened without info_id: nothing is sent', undefined, undefined, 'common.loading'],
+    ['an empty detail reply, which it cannot show', { info_id: '1' }, [], 'common.loadFailed'],
+  ])('for %s, shows %s in place of the item', async (_what, params, reply, shown) => {
     const view = await openOverTabs('NotificationNews', params, { faults: reply ? [{ path: `${DETAIL}/1`, kind: 'json', body: reply }] : [] });
     await waitFor(() => expect(currentRoute()).toBe('NotificationNews'));
     await waitFor(() => expect(requestsTo(view.backend, `${DETAIL}/1`)).toHaveLength(reply ? 1 : 0));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(view.backend.requests.filter((r) => r.path.startsWith(DETAIL))).toHaveLength(reply ? 1 : 0);
     // The header's back button leaves.
     act(() => navigationRef.goBack());

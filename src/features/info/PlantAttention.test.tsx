@@ -3,6 +3,7 @@ import { AppConfig } from '#/common/config';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
 const LIST = '/api/v1/plant_attention/plantList';
@@ -72,7 +73,7 @@ describe('plants of interest', () => {
     expect([0, 1, 2, 3, 4].map((i) => marked(`info.plants.type.${i}`))).toEqual([true, true, false, false, false]);
   });
 
-  it('loads the catalogue although the usage log failed; a failed catalogue keeps the loading view', async () => {
+  it('loads the catalogue although the usage log failed; a failed catalogue says so in place of its loading view', async () => {
     await openFromMenu((v) => v.backend.addFault({ path: '/api/v1/log/log_user', kind: 'fail' }));
     expect(shownTypes()).toEqual(ALL_TYPES);
 
@@ -80,7 +81,7 @@ describe('plants of interest', () => {
     view.backend.addFault({ path: LIST, kind: 'network' });
     await waitFor(() => expect(view.backend.requests.some((r) => r.path.startsWith(LIST))).toBe(true));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 
   it.each([

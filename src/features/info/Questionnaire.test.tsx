@@ -6,6 +6,7 @@ import { memberStore } from '#/test/members';
 import { currentRoute, requestsTo, rootRouteNames } from '#/test/navigation';
 import { renderApp, type RenderAppOptions } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const LIST = '/api/v1/api/question/showpquestion/';
 const DETAIL = '/api/v1/api/question/detailquestion';
@@ -48,7 +49,7 @@ describe('questionnaire list', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id_question: '11' });
   });
 
-  it('sends the second request after a failed first one; with both failed the loading view stays', async () => {
+  it('sends the second request after a failed first one; with both failed the loading view says so', async () => {
     const view = await openFromMenu({}, (v) => v.backend.addFault({ path: LIST, kind: 'fail', times: 1 }));
     expect(await screen.findByTestId('info.questionnaire.row.11')).toBeTruthy();
     expect(listRequests(view)).toHaveLength(2);
@@ -56,7 +57,7 @@ describe('questionnaire list', () => {
     const failing = await openFromMenu({}, (v) => v.backend.addFault({ path: LIST, kind: 'network' }));
     await waitFor(() => expect(listRequests(failing)).toHaveLength(2));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 
   it('waits for the first request before it sends the second', async () => {
@@ -149,14 +150,14 @@ describe('questionnaire introduction', () => {
   });
 
   it.each([
-    ['opened without id_question: nothing is sent', undefined],
-    ['given an empty reply', 'none'],
-  ])('keeps the loading view %s', async (_what, id) => {
+    ['opened without id_question: nothing is sent', undefined, 'common.loading'],
+    ['given an empty reply, which it cannot show', 'none', 'common.loadFailed'],
+  ])('%s, shows %s in place of the introduction', async (_what, id, shown) => {
     const view = await openDetail(id);
     const details = () => view.backend.requests.filter((r) => r.path.startsWith(DETAIL));
     await waitFor(() => expect(details()).toHaveLength(id ? 1 : 0));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(details()).toHaveLength(id ? 1 : 0);
   });
 });
@@ -170,10 +171,10 @@ describe('recorded answers', () => {
     expect(requestsTo(view.backend, `${ANSWERS}/12`)).toEqual([{ method: 'GET', path: `${ANSWERS}/12`, body: undefined }]);
   });
 
-  it('keeps the loading view for a reply without rows', async () => {
+  it('tells a reply without rows, which it cannot show, in place of its loading view', async () => {
     const view = await renderApp({ store: memberStore(), route: 'questionAnswer', params: { id_question: '11' } });
     await waitFor(() => expect(requestsTo(view.backend, `${ANSWERS}/11`)).toHaveLength(1));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 });

@@ -5,6 +5,7 @@ import { type Faults, openOverTabs } from '#/test/renderApp';
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { failureLogged } from '#/test/logs';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const ORDER = '/api/v1/order/add/buy';
 const CABBAGE = '/api/v1/api/product/4';
@@ -69,13 +70,13 @@ describe('ProductDetail page', () => {
     expect(pathsUnder(view.backend, '/api/v1/api/product')).toEqual([]);
   });
 
-  it('keeps its loading view when the product fails', async () => {
+  it('tells a failed product in place of its loading view', async () => {
     const log = jest.spyOn(console, 'log');
     const view = await openProduct({ product_id: 4 }, [{ path: CABBAGE, kind: 'fail' }]);
     await waitFor(() => expect(failureLogged(log, 'product')).toBe(true));
     expect(requestsTo(view.backend, CABBAGE)).toHaveLength(1);
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 });
 

@@ -6,6 +6,7 @@ import { currentRoute, pressTab } from '#/test/navigation';
 import { type Faults, openOverTabs, renderApp, type StoreContents } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { failureLogged } from '#/test/logs';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1/api/product';
 const NOT_MINE = `${API}/list/notmine/1001`;
@@ -107,7 +108,7 @@ describe('Buynow', () => {
     expect(JSON.stringify(dialogs.history())).not.toContain('http');
   });
 
-  it('keeps the loading view of the all tab when its list fails, and reports nothing', async () => {
+  it('tells a failed list in place of the all tab\'s loading view, with no dialog', async () => {
     const log = jest.spyOn(console, 'log');
     const { dialogs } = await openFromHub('Buynow', { faults: [{ path: NOT_MINE, kind: 'fail' }] });
     await waitFor(() => expect(failureLogged(log, 'buyAll products')).toBe(true));
@@ -115,7 +116,7 @@ describe('Buynow', () => {
     showTab('market.buynow.tab.near');
     await screen.findByTestId('market.buyNear.list');
     showTab('market.buynow.tab.all');
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
     expect(screen.queryByTestId('market.buyAll.list')).toBeNull();
     expect(screen.queryByTestId('market.buyAll.search')).toBeNull();
     expect(dialogs.history()).toEqual([]);

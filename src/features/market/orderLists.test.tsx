@@ -7,6 +7,7 @@ import { renderApp, type StoreContents } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { failureLogged } from '#/test/logs';
 import { orderBadge } from './OrderRow';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const SALE_NOW = '/api/v1/order/list/saleNow';
 const SALE_NEGOTIATE = '/api/v1/order/list/saleNegotiate';
@@ -161,14 +162,14 @@ describe('Sellnow', () => {
     expect(rowIds('market.sellnow.list')).toEqual(['5002', '5001', '5003', '5004', '5005']);
   });
 
-  it('keeps the loading view when the first load fails', async () => {
+  it('tells a failed first load in place of its loading view', async () => {
     const log = jest.spyOn(console, 'log');
     const view = await renderApp({ store: memberStore(), route: 'Sellnow' });
     view.backend.addFault({ path: SALE_NOW, kind: 'malformed' });
     await waitFor(() => expect(failureLogged(log, 'saleNow orders')).toBe(true));
     expect(requestsTo(view.backend, SALE_NOW)).toHaveLength(1);
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 
   it('shows the loading view during a pull-down, then the new list; a failed pull-down keeps the old one', async () => {
@@ -273,7 +274,7 @@ describe('ListOrder', () => {
     await waitFor(() => expect(currentRoute()).toBe('BuyHistoryList'));
   });
 
-  it('keeps the loading view on a tab whose list fails, while the other tab shows', async () => {
+  it('tells a failed list in place of its tab\'s loading view, while the other tab shows', async () => {
     const log = jest.spyOn(console, 'log');
     const view = await renderApp({ store: memberStore(), route: 'Home' });
     view.backend.addFault({ path: SALE, kind: 'fail' });
@@ -282,7 +283,8 @@ describe('ListOrder', () => {
     fireEvent.press(screen.getByTestId('market.history.tab.sale'));
     await waitFor(() => expect(currentRoute()).toBe('SaleHistoryList'));
     await waitFor(() => expect(failureLogged(log, 'sale orders')).toBe(true));
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    await screen.findByTestId('common.loadFailed');
+    expectLoadFailed();
     expect(screen.queryByTestId('market.history.sale')).toBeNull();
   });
 });

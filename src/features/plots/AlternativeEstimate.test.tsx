@@ -3,6 +3,7 @@ import { memberStore } from '#/test/members';
 import { type Faults, renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const ESTIMATE = '/api/v1/api/plant/getresultplang';
 const RUBBER = { plant: 'ยางพารา', profile_area_id: '5001010002', current_net_profit: 51452.25, current_plant: 'ข้าวโพดเลี้ยงสัตว์' };
@@ -50,12 +51,12 @@ describe('estimate of an alternative crop', () => {
     expect(cards().map((lines) => lines[1] ?? '')).toEqual(['', '', '', '', '', '805.71', '']);
   });
 
-  it('alerts the failure and keeps the loading view behind it', async () => {
+  it('alerts the failure, and its loading view says so behind it', async () => {
     const { dialogs } = await openEstimate(RUBBER, [{ path: ESTIMATE, kind: 'fail' }]);
     await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'เกิดข้อผิดพลาด', message: 'HTTP 500', buttons: ['ตกลง'] }]));
     act(() => dialogs.press('ตกลง'));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 
   it.each([

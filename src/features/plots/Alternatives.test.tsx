@@ -6,6 +6,7 @@ import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1/api/plant';
 const ALTERNATIVES = `${API}/getdetailplang`;
@@ -145,24 +146,25 @@ describe('alternative crops of a plot', () => {
     );
   });
 
-  describe('keeps its loading view', () => {
-    async function stillLoading(view: View, requests: number) {
+  describe('in place of its content', () => {
+    async function shows(view: View, requests: number, shown: string) {
       await waitFor(() => expect(view.backend.requests).toHaveLength(requests));
       await settled();
       expect(view.backend.requests).toHaveLength(requests);
-      expect(screen.getByTestId('common.loading')).toBeTruthy();
+      expect(screen.getByTestId(shown)).toBeTruthy();
       expect(screen.queryByTestId('plots.alternatives')).toBeNull();
     }
 
-    it.each([ALTERNATIVES, OWNER])('when %s fails', async (failing) => {
+    it.each([ALTERNATIVES, OWNER])('tells that %s failed', async (failing) => {
       const view = await renderApp({ store: memberStore(), route: 'resultAnalyzeProductUI', params: ANALYSED_TODAY });
       view.backend.addFault({ path: failing, kind: 'fail' });
-      await stillLoading(view, failing === OWNER ? 2 : 1);
+      await shows(view, failing === OWNER ? 2 : 1, 'common.loadFailed');
+      expectLoadFailed();
     });
 
-    it('and asks for nothing when opened without its plot', async () => {
+    it('keeps the loading view and asks for nothing when opened without its plot', async () => {
       const view = await renderApp({ store: memberStore(), route: 'resultAnalyzeProductUI' });
-      await stillLoading(view, 0);
+      await shows(view, 0, 'common.loading');
     });
   });
 });

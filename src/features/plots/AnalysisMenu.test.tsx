@@ -5,6 +5,7 @@ import { memberStore, somying } from '#/test/members';
 import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1';
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
@@ -64,11 +65,11 @@ describe('analysis menus', () => {
     expect(await screen.findByText('รวมคะแนนเกษตรกร')).toBeTruthy();
   });
 
-  it('keeps the loading view when its request fails', async () => {
+  it('tells a failed request in place of its loading view', async () => {
     const failing = await renderApp({ store: memberStore(), route: 'AnalyzeProject' });
     failing.backend.addFault({ path: MENUS.AnalyzeProject.request, kind: 'fail' });
     await waitFor(() => expect(failing.backend.requests).toHaveLength(2));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 });

@@ -8,6 +8,7 @@ import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import type { CostCrop } from '#/navigation';
 import { linesIn } from './screenText';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const POINTS = '/api/v1/api/plant/getAnalyzeCostLocation';
 const CORN: CostCrop = { plant: 'ข้าวโพดเลี้ยงสัตว์', kaset_result: '12.5', job_id: 3301, profile_area_id: '5001010001' };
@@ -143,7 +144,7 @@ describe("a crop's buying points", () => {
     ]);
   });
 
-  it('keeps the loading view and sends nothing without its crop, or after a failed request', async () => {
+  it('keeps the loading view and sends nothing without its crop, and tells a failed request in its place', async () => {
     const bare = await renderApp({ store: memberStore(), route: 'resultAnalyzeCostLocationUI' });
     await screen.findByTestId('common.loading');
     await settled();
@@ -155,7 +156,7 @@ describe("a crop's buying points", () => {
     await waitFor(() => expect(view.backend.requests).toHaveLength(1));
     await settled();
     expect(view.backend.requests).toHaveLength(1);
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 
   it('shows the loading view for the costs opened without their point', async () => {

@@ -4,6 +4,7 @@ import { AppConfig } from '#/common/config';
 import { memberStore, somying } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1';
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
@@ -89,11 +90,11 @@ describe('farmer scores', () => {
     expect(await screen.findByText('ไม่มีข้อมูลจากการวิเคราะห์')).toBeTruthy();
   });
 
-  it('keeps the loading view when the score request fails', async () => {
+  it('tells a failed score request in place of its loading view', async () => {
     const view = await renderApp({ store: memberStore(), route: 'totalfarmerpoints' });
     view.backend.addFault({ path: SHEETS.totalfarmerpoints.request, kind: 'fail' });
     await waitFor(() => expect(view.backend.requests).toHaveLength(2));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 });

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '#/common/config';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1';
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
@@ -56,11 +57,11 @@ describe('plants-of-interest summaries', () => {
     expect(screen.queryByText(/พืชที่ฉันสนใจ/)).toBeNull();
   });
 
-  it('keeps the loading view for a reply without its counts', async () => {
+  it('tells a reply without its counts, which it cannot show, in place of its loading view', async () => {
     const view = await renderApp({ store: memberStore(), route: 'Attention' });
     view.backend.addFault({ path: SUMMARY.Attention, kind: 'json', body: [[{ course_name: 'x' }], []] });
     await waitFor(() => expect(view.backend.requests).toHaveLength(2));
     await settled();
-    expect(within(screen.getByTestId('common.loading')).getByText('กำลังโหลดข้อมูล')).toBeTruthy();
+    expectLoadFailed();
   });
 });

@@ -3,6 +3,7 @@ import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
+import { expectLoadFailed } from '#/test/loadStops';
 
 type Route = 'TresultData' | 'resultAnalyze';
 
@@ -73,13 +74,13 @@ describe('estimate of a crop on a plot', () => {
     expect(cards()).toEqual(TITLES.map((title) => [title]));
   });
 
-  it('alerts the failure as the client words it and keeps the loading view behind it', async () => {
+  it('alerts the failure as the client words it, and its loading view says so behind it', async () => {
     const { backend, dialogs } = await renderApp({ store: memberStore(), route: 'TresultData', params: { plant: 'ข้าว', profile_area_id: CORN_PLOT } });
     backend.addFault({ path: ESTIMATE.TresultData, kind: 'fail', status: 502 });
     await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'เกิดข้อผิดพลาด', message: 'HTTP 502', buttons: ['ตกลง'] }]));
     act(() => dialogs.press('ตกลง'));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 
   it.each<[Route, object | undefined, string]>([

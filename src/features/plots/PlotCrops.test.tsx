@@ -6,6 +6,7 @@ import { rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1';
 const OWNER = `${API}/api/plant/getdprofileplang/1001`;
@@ -95,12 +96,12 @@ describe('crops of a plot', () => {
     expect(linesIn('plots.crops.plot')).toHaveLength(2);
   });
 
-  it('keeps the loading view, and never asks for the owner, when the crops request fails', async () => {
+  it('tells a failed crops request in place of its loading view, and never asks for the owner', async () => {
     const { backend } = await openCrops('TplantList', CORN);
     backend.addFault({ path: cropsRequest('TplantList', '5001010001'), kind: 'network' });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
     expect(backend.requests.map((r) => r.path)).toEqual([cropsRequest('TplantList', '5001010001')]);
   });
 

@@ -5,6 +5,7 @@ import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1';
 const ANALYSIS = `${API}/analysis/getDataAnalysisProduct`;
@@ -108,12 +109,12 @@ describe('per-plot analysis tables', () => {
     expect(screen.queryByTestId('plots.tables')).toBeNull();
   });
 
-  it('keeps its loading view when the first load fails', async () => {
+  it('tells a failed first load in place of its loading view', async () => {
     const { backend } = await openTables({ namemenus: 2, type: 2 });
     backend.addFault({ path: PROJECT, kind: 'network' });
     await waitFor(() => expect(backend.requests).toHaveLength(2));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 
   it.each([

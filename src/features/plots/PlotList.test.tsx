@@ -6,6 +6,7 @@ import { requestsTo, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const PLOTS = '/api/v1/api/plant/showplang/';
 const LOG = `/api/v1/log/log_user/10/menu/1/${encodeURIComponent(AppConfig.DEVICE)}`;
@@ -113,12 +114,16 @@ describe('plot lists', () => {
     expect(await screen.findByTestId('plots.list.row.2')).toBeTruthy();
   });
 
-  it('keeps the loading view when the first load fails', async () => {
+  it('tells a failed first load in place of its loading view, and its button loads the list again', async () => {
     const view = await renderApp({ store: memberStore(), route: 'plangListResultAnalyzeProductUI' });
     view.backend.addFault({ path: PLOTS, kind: 'network' });
     await waitFor(() => expect(requestsTo(view.backend, PLOTS)).toHaveLength(1));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
+    view.backend.clearFaults();
+    fireEvent.press(screen.getByTestId('common.loadFailed.retry'));
+    expect(await screen.findByTestId('plots.list.row.2')).toBeTruthy();
+    expect(requestsTo(view.backend, PLOTS)).toHaveLength(2);
   });
 
   describe('a member without plots', () => {

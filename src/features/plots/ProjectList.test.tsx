@@ -7,6 +7,7 @@ import { memberStore, somying } from '#/test/members';
 import { requestsTo } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const API = '/api/v1';
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
@@ -63,12 +64,12 @@ describe('recommended courses and projects', () => {
     expect(await screen.findByTestId('plots.projects')).toBeTruthy();
   });
 
-  it('keeps the loading view while the list request fails', async () => {
+  it('tells a failed list request in place of its loading view, with no dialog', async () => {
     const view = await renderApp({ store: memberStore(), route: 'Training' });
     view.backend.addFault({ path: KINDS.Training.list, kind: 'fail' });
     await waitFor(() => expect(requestsTo(view.backend, KINDS.Training.list)).toHaveLength(1));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
     expect(view.dialogs.history()).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import { requestsTo } from '#/test/navigation';
 import { settled } from '#/test/settle';
 import { yearMonthDay } from './dateText';
 import { barsOf, chartSize } from './testing';
+import { expectLoadFailed } from '#/test/loadStops';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-gifted-charts', () => require('#/features/info/compare/testing'));
@@ -49,13 +50,19 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 afterEach(() => jest.useRealTimers());
 
 describe('CompareProductBuying list', () => {
-  it('shows the loading view until the list answers, and keeps it when the list fails', async () => {
+  it('shows the loading view until the list answers', async () => {
+    const { backend } = await renderApp({ route: 'CompareProductBuying' });
+    backend.addFault({ path: LIST, kind: 'hang' });
+    expect(await screen.findByTestId('common.loading')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search Here')).toBeNull();
+  });
+
+  it('tells a failed list in place of its loading view', async () => {
     const { backend } = await renderApp({ route: 'CompareProductBuying' });
     backend.addFault({ path: LIST, kind: 'fail' });
-    expect(await screen.findByTestId('common.loading')).toBeTruthy();
     await waitFor(() => expect(requestsTo(backend, LIST)).toHaveLength(1));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
     expect(screen.queryByPlaceholderText('Search Here')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { navigationRef } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { type Faults, openOverTabs, renderApp, type StoreContents } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
 const PRICES = '/api/v1/social/getDataTalaadthai';
@@ -123,7 +124,7 @@ describe('wholesale-market prices', () => {
     expect(caption()[1]).toBe('อัปเดตข้อมูลล่าสุด : ');
   });
 
-  it('loads the prices although the usage log failed; a failed price request keeps the loading view', async () => {
+  it('loads the prices although the usage log failed; a failed price request says so in place of its loading view', async () => {
     await open(memberStore(), [{ path: '/api/v1/log/log_user', kind: 'network' }]);
     expect(shownNames()).toEqual([...FARMER, ...MARKET]);
 
@@ -131,6 +132,6 @@ describe('wholesale-market prices', () => {
     view.backend.addFault({ path: `${PRICES}/product/type`, kind: 'malformed' });
     await waitFor(() => expect(sentPaths(view)).toHaveLength(4));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
   });
 });
