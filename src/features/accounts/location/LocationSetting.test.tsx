@@ -8,6 +8,7 @@ import { memberStore, prasert, somchai } from '#/test/members';
 import { requestsTo, rootRouteNames } from '#/test/navigation';
 import { readStore, renderApp, type StoreContents } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 import { readSellerPoint } from './api';
 import { CHANGED_MESSAGE, CHANGED_TITLE } from './ShopLocationPicker';
 
@@ -86,14 +87,13 @@ describe('LocationSetting', () => {
     expect(map.shown().markers[0].coordinate).toEqual({ latitude: 13.758593, longitude: 100.633737 });
   });
 
-  it('keeps the loader, with no message, while the stored point cannot be read; the back button leaves', async () => {
+  it('tells in its loading view that the stored point could not be read, and the back button leaves', async () => {
     const view = await renderApp({ store: memberStore(), route: 'Profile' });
     view.backend.addFault({ path: PROFILE_LOCATION, kind: 'fail' });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('LocationSetting'));
     await waitFor(() => expect(requestsTo(view.backend, PROFILE_LOCATION)).toHaveLength(1));
-    await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    await waitFor(expectLoadFailed);
     expect(view.dialogs.history()).toEqual([]);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rootRouteNames()).toEqual(['Profile']));

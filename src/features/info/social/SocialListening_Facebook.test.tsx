@@ -3,6 +3,7 @@ import { AppConfig } from '#/common/config';
 import { memberStore } from '#/test/members';
 import { type Faults, openOverTabs, renderApp, type StoreContents } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { expectLoadFailed } from '#/test/loadStops';
 import { linkOpener } from '#/platform/linkOpener';
 
 const DEVICE = encodeURIComponent(AppConfig.DEVICE);
@@ -118,11 +119,11 @@ describe('Facebook posts', () => {
     ['the profile request fails: neither the log nor the group feed is asked', PROFILE, { kind: 'network' } as const, [GROUPS, PAGES, PROFILE]],
     ['the group feed fails', FEED, { kind: 'fail' } as const, [GROUPS, PAGES, PROFILE, `/api/v1/log/log_user/16/menu/1001/${DEVICE}`, `${FEED}/1001/50`]],
     ['the group feed has no json_post', FEED, { kind: 'json', body: { posts: [] } } as const, [GROUPS, PAGES, PROFILE, `/api/v1/log/log_user/16/menu/1001/${DEVICE}`, `${FEED}/1001/50`]],
-  ])('keeps the loading view when %s', async (_what, path, fault, requests) => {
+  ])('tells the failure in its loading view when %s', async (_what, path, fault, requests) => {
     const view = await open(memberStore(), [{ path, ...fault }]);
     await waitFor(() => expect(sent(view)).toEqual(requests));
     await settled();
-    expect(screen.getByTestId('common.loading')).toBeTruthy();
+    expectLoadFailed();
     expect(view.dialogs.history()).toEqual([]);
   });
 });
