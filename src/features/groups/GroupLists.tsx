@@ -10,7 +10,7 @@ import { logUsage } from '#/common/usageLog';
 import { useLatest } from '#/common/useLatest';
 import { useLoad } from '#/common/useLoad';
 import { useOpen, useTwin } from '#/navigation';
-import { fetchBuyingGroups, fetchMemberships, fetchSellingGroups, type GroupMembership, type GroupSummary } from './api';
+import { fetchBuyingGroups, fetchMemberships, fetchSellingGroups, type GroupMembership, type GroupSummary } from './api/lists';
 import { GroupListRow } from './GroupListRow';
 import { TOP_TAB_OPTIONS } from './topTabs';
 import { membershipBadge, type MembershipBadge, nearbyRows, searchGroups } from './groupRows';

@@ -9,7 +9,7 @@ import { LoadingView } from '#/common/LoadingView';
 import { logFailure } from '#/lib/logFailure';
 import { FONT, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
-import { fetchMyGroups, type MyGroupKind } from './api';
+import { fetchMyGroups, type MyGroupKind } from './api/myGroups';
 import { MyGroupCard } from './MyGroupCard';
 import { TOP_TAB_OPTIONS } from './topTabs';
 

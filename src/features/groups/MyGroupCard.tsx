@@ -16,19 +16,19 @@ import { useSingleFlight } from '#/common/useSingleFlight';
 import { useOpen } from '#/navigation';
 import { pickDate } from '#/platform/datePicker';
 import { notice } from '#/platform/dialogs';
+import { checkJoinLimit } from './api/group';
 import {
   checkCalculateLimit,
-  checkJoinLimit,
   exitGroup,
   extendGroup,
-  GROUP_KIND,
   increaseQuantity,
   type MyGroupEntry,
   type MyGroupKind,
   type QuantityOutcome,
   reduceQuantity,
   startCalculation,
-} from './api';
+} from './api/myGroups';
+import { GROUP_KIND } from './api/shared';
 import { DEFAULT_BUTTON, passesLimit } from './limits';
 import { acceptsAmount, addQuantities, CALCULATION_MODES, cardActions, stageText, waitMessage } from './myGroups';
 
