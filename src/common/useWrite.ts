@@ -12,6 +12,11 @@ export interface SendOptions {
   failed?: () => Promise<void>;
   /** The screen leaves after a success: it keeps its loading view until the task ends. */
   staysBusy?: boolean;
+  /**
+   * Sent behind what the screen shows, without its loading view (`sending`
+   * stays as it was): a dialog that stays up while its request runs.
+   */
+  background?: boolean;
 }
 
 export interface WriteTask {
@@ -23,6 +28,11 @@ export interface WriteTask {
   send: <T>(what: string, request: () => Promise<T>, options?: SendOptions) => Promise<Sent<T>>;
   /** Ends the press lock early, e.g. before a notice. */
   release: Release;
+  /**
+   * The screen is on its way out: its loading view stays up from now on, also
+   * after the task ended, so the page does not show again while it goes.
+   */
+  leaving: () => void;
 }
 
 export interface Write {
@@ -44,25 +54,31 @@ export function useWrite(): Write {
   const run = useCallback(
     (task: (write: WriteTask) => Promise<unknown> | void) =>
       runOnce(async (release) => {
+        let left = false;
         const send = async <T>(what: string, request: () => Promise<T>, options: SendOptions = {}): Promise<Sent<T>> => {
-          show(true);
+          const shows = !options.background;
+          if (shows) show(true);
           let value: T;
           try {
             value = await request();
           } catch (error) {
             logFailure(what, error);
-            show(false);
+            if (shows) show(false);
             release();
             await (options.failed ?? connectionFailed)();
             return { ok: false };
           }
-          if (!options.staysBusy) show(false);
+          if (shows && !options.staysBusy) show(false);
           return { ok: true, value };
         };
+        const leaving = () => {
+          left = true;
+          show(true);
+        };
         try {
-          await task({ send, release });
+          await task({ send, release, leaving });
         } finally {
-          show(false);
+          if (!left) show(false);
         }
       }),
     [runOnce, show],
