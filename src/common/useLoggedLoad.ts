@@ -3,27 +3,33 @@ import { type CountedScreen, logUsage } from './usageLog';
 import { type Load, type LoadOptions, useLoad } from './useLoad';
 import { useMounted } from './useMounted';
 
-/** The screen's usage log, sent once however often it is asked for. */
+/**
+ * The screen's usage log, sent once however often it is asked for. Null (a
+ * screen opened without what it needs) sends nothing and keeps the log for
+ * when the screen is given it.
+ */
 function useOnceLog(screen: CountedScreen | null) {
   const sent = useRef<Promise<boolean> | null>(null);
   return useCallback(() => {
-    sent.current ??= screen === null ? Promise.resolve(true) : logUsage(screen);
+    if (screen === null) return Promise.resolve(true);
+    sent.current ??= logUsage(screen);
     return sent.current;
   }, [screen]);
 }
 
 /**
- * Sends the screen's usage log when it mounts. True once the log was
- * answered or given up, for a screen that shows its content only then.
+ * Sends the screen's usage log when it mounts, or once it is given a screen
+ * to log. True once that log was answered or given up, for a screen that
+ * shows its content or loads only then.
  */
 export function useUsageLog(screen: CountedScreen | null): boolean {
   const log = useOnceLog(screen);
   const isMounted = useMounted();
-  const [logged, setLogged] = useState(false);
+  const [loggedFor, setLoggedFor] = useState<{ screen: CountedScreen | null } | null>(null);
   useEffect(() => {
-    void log().then(() => isMounted() && setLogged(true));
-  }, [log, isMounted]);
-  return logged;
+    void log().then(() => isMounted() && setLoggedFor({ screen }));
+  }, [log, isMounted, screen]);
+  return loggedFor !== null && loggedFor.screen === screen;
 }
 
 export interface LoggedLoadOptions extends LoadOptions {
