@@ -11,7 +11,7 @@ import { useLoggedLoad } from '#/common/useLoggedLoad';
 import { useOpen, useTwin } from '#/navigation';
 import { fetchBuyingGroups, fetchMemberships, fetchSellingGroups, type GroupMembership, type GroupSummary } from './api/lists';
 import { GroupListRow } from './GroupListRow';
-import { TOP_TAB_OPTIONS } from './topTabs';
+import { TOP_TAB_OPTIONS } from '#/common/topTabs';
 import { membershipBadge, type MembershipBadge, nearbyRows, searchGroups } from './groupRows';
 
 // The buying and selling lists differ only in these.

@@ -12,7 +12,7 @@ import { useLoggedLoad } from '#/common/useLoggedLoad';
 import { LIST_ROW } from '#/domain/product/MarketRow';
 import { useOpen, useTwin } from '#/navigation';
 import { pickerNote, searchProducts } from './pickers';
-import { TOP_TAB_OPTIONS } from './topTabs';
+import { TOP_TAB_OPTIONS } from '#/common/topTabs';
 
 type ListName = 'all' | 'nearby' | 'mine';
 type Lists = Partial<Record<ListName, ProductRecord[]>>;
