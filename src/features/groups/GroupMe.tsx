@@ -5,11 +5,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { type BuySellPage, BuySellTabs } from '#/common/BuySellTabs';
 import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
+import { SheetLayer } from '#/common/SheetLayer';
 import { logFailure } from '#/lib/logFailure';
 import { FONT, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import { fetchMyGroups, type MyGroupKind } from './api/myGroups';
-import { MyGroupCard } from './MyGroupCard';
+import { MyGroupCard } from './myGroup/MyGroupCard';
 
 const EMPTY: Record<MyGroupKind, string> = { buy: 'ไม่มีกลุ่มซื้อ', sell: 'ไม่มีกลุ่มขาย' };
 
@@ -78,7 +79,10 @@ const SELL: BuySellPage = { name: 'MyGroupSell', label: ' กลุ่มขา�
 export default function GroupMe() {
   return (
     <ActionSheetProvider useCustomActionSheet>
-      <BuySellTabs flag="GroupMePage" buy={BUY} sell={SELL} rebuilds={false} before={getApiData} testID="groups.mine" />
+      {/* The cards' dialogs are drawn over both pages. */}
+      <SheetLayer>
+        <BuySellTabs flag="GroupMePage" buy={BUY} sell={SELL} rebuilds={false} before={getApiData} testID="groups.mine" />
+      </SheetLayer>
     </ActionSheetProvider>
   );
 }
