@@ -10,10 +10,13 @@ export type Sent<T> = { ok: true; value: T } | { ok: false };
 export interface SendOptions {
   /** The notice of a failed request, which may depend on how it failed; the connection notice by default. */
   failed?: (error: unknown) => Promise<void>;
-  /** The screen leaves after a success: it keeps its loading view until the task ends. */
+  /** The task goes on after a success: its loading view stays until the task ends. */
   staysBusy?: boolean;
-  /** False: the page stays while this request runs (`sending` is left as it was). */
-  loading?: boolean;
+  /**
+   * Sent behind what the screen shows, without its loading view (`sending`
+   * stays as it was): a dialog that stays up while its request runs.
+   */
+  background?: boolean;
 }
 
 export interface WriteTask {
@@ -25,6 +28,11 @@ export interface WriteTask {
   send: <T>(what: string, request: () => Promise<T>, options?: SendOptions) => Promise<Sent<T>>;
   /** Ends the press lock early, e.g. before a notice. */
   release: Release;
+  /**
+   * The screen is on its way out: its loading view stays up from now on, also
+   * after the task ended, so the page does not show again while it goes.
+   */
+  leaving: () => void;
 }
 
 export interface Write {
@@ -46,26 +54,31 @@ export function useWrite(): Write {
   const run = useCallback(
     (task: (write: WriteTask) => Promise<unknown> | void) =>
       runOnce(async (release) => {
+        let left = false;
         const send = async <T>(what: string, request: () => Promise<T>, options: SendOptions = {}): Promise<Sent<T>> => {
-          const shown = options.loading ?? true;
-          if (shown) show(true);
+          const shows = !options.background;
+          if (shows) show(true);
           let value: T;
           try {
             value = await request();
           } catch (error) {
             logFailure(what, error);
-            if (shown) show(false);
+            if (shows) show(false);
             release();
             await (options.failed ?? connectionFailed)(error);
             return { ok: false };
           }
-          if (shown && !options.staysBusy) show(false);
+          if (shows && !options.staysBusy) show(false);
           return { ok: true, value };
         };
+        const leaving = () => {
+          left = true;
+          show(true);
+        };
         try {
-          await task({ send, release });
+          await task({ send, release, leaving });
         } finally {
-          show(false);
+          if (!left) show(false);
         }
       }),
     [runOnce, show],

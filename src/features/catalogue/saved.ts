@@ -24,6 +24,6 @@ export function addressFailed(): Promise<void> {
  */
 export async function _delete(productId: Id, send: WriteTask['send']): Promise<boolean> {
   if (!(await confirm('ยืนยันการลบ', 'คุณต้องการลบสินค้าหรือไม่'))) return false;
-  const sent = await send('product delete', () => deleteProduct(productId), { loading: false });
+  const sent = await send('product delete', () => deleteProduct(productId), { background: true });
   return sent.ok && sent.value;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConfig } from '#/common/config';
 import { DeviceStore } from '#/common/deviceStore';
-import { type RootStackParamList } from '#/navigation';
+import { openFromOutside, type RootStackParamList } from '#/navigation';
 import { installDatePickerDouble } from '#/platform/datePicker/testing';
 import { memberStore } from '#/test/members';
 import { currentRoute, requestsTo, tabs } from '#/test/navigation';
@@ -102,6 +102,19 @@ describe('the page', () => {
     await settled();
     expect(screen.getByTestId('common.loading')).toBeTruthy();
     expect(['/api/v1/api/product', GROUP, '/api/v1/log'].flatMap((prefix) => pathsUnder(backend, prefix))).toEqual([]);
+  });
+
+  it('sends its log once it is given a product, and the buying page still waits for the log', async () => {
+    const { backend } = await openPage('CreateGroupBuy', {}, [{ path: '/api/v1/log', kind: 'hang' }]);
+    await waitFor(() => expect(currentRoute()).toBe('CreateGroupBuy'));
+    await settled();
+    expect(requestsTo(backend, LOG)).toEqual([]);
+    // A push tap brings the product to the page already open.
+    act(() => void openFromOutside('CreateGroupBuy', { product_id: PRODUCT.CreateGroupBuy }));
+    await waitFor(() => expect(requestsTo(backend, LOG)).toHaveLength(1));
+    await settled();
+    expect(requestsTo(backend, `/api/v1/api/product/${PRODUCT.CreateGroupBuy}`)).toEqual([]);
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
   });
 
   it('offers the days from today on and keeps the placeholder when the picker is dismissed', async () => {

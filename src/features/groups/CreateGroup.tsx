@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { fetchGroupSellingLadder, fetchProduct, fetchSellingLadder } from '#/domain/product/api';
 import { zdate } from '#/common/dates';
 import { DeviceStore } from '#/common/deviceStore';
@@ -8,19 +8,18 @@ import { NumberField, TextField } from '#/common/fields';
 import { ButtonUI, FormLabel, InputStyles } from '#/common/forms';
 import { LoadingView } from '#/common/LoadingView';
 import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
-import { productPicture } from '#/common/productPicture';
-import { FONT, Text } from '#/common/Text';
-import { logUsage } from '#/common/usageLog';
+import { Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
+import { useUsageLog } from '#/common/useLoggedLoad';
 import { useMounted } from '#/common/useMounted';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useWrite, type WriteTask } from '#/common/useWrite';
 import { COLORS } from '#/common/widgets';
-import { ProductInfoTabs } from '#/domain/product/ProductInfoTabs';
+import { ProductFormPage } from '#/domain/product/ProductFormPage';
 import { type RootStackParamList, useOpen, useTwin } from '#/navigation';
 import { pickDate } from '#/platform/datePicker';
 import { confirm, notice, OK } from '#/platform/dialogs';
-import { checkCreateLimit, createGroup, GROUP_KIND } from './api';
+import { checkCreateLimit, createGroup } from './api/creation';
+import { GROUP_KIND } from './api/shared';
 import { closingDayText, formProblem, TO_MY_GROUPS_MS } from './creation';
 import { creationSellerLines } from './lines';
 import { DEFAULT_BUTTON, passesLimit } from './limits';
@@ -64,34 +63,18 @@ export default function CreateGroup() {
   const productId = idParam(params?.product_id);
   const open = useOpen();
   const isMounted = useMounted();
-  const { run } = useSingleFlight();
+  const { run, sending } = useWrite();
   const [groupname, setGroupName] = useState('');
   const [qty, setQty] = useState('');
   const [chosenDate, setDate] = useState<Date | null>(null);
-  const [creating, setCreating] = useState(false);
 
+  // Without a product id (a push tap) nothing is sent, the log neither, and the loading view stays.
+  const hasProduct = productId !== null;
   // Sent once; the buying page loads only after its answer (or its failure).
-  const logged = useRef<Promise<boolean> | null>(null);
-  const afterLog = async () => {
-    logged.current ??= logUsage(page.route);
-    if (page.loadsAfterLog) await logged.current;
-  };
-  // Without a product id (a push tap) nothing is sent and the loading view stays.
-  const loadOptions = { enabled: productId !== null, deps: [productId] };
-  const product = useLoad(
-    async () => {
-      await afterLog();
-      return fetchProduct(productId ?? '');
-    },
-    { what: 'creation product', ...loadOptions },
-  );
-  const ladder = useLoad(
-    async () => {
-      await afterLog();
-      return page.loadLadder(productId ?? '');
-    },
-    { what: 'creation ladder', ...loadOptions },
-  );
+  const logged = useUsageLog(hasProduct ? page.route : null);
+  const loadOptions = { enabled: hasProduct && (logged || !page.loadsAfterLog), deps: [productId] };
+  const product = useLoad(() => fetchProduct(productId ?? ''), { what: 'creation product', ...loadOptions });
+  const ladder = useLoad(() => page.loadLadder(productId ?? ''), { what: 'creation ladder', ...loadOptions });
 
   const chooseDate = async () => {
     const earliest = today();
@@ -99,22 +82,14 @@ export default function CreateGroup() {
     if (picked && isMounted()) setDate(picked);
   };
 
-  const addgroup = async (id: string, quantity: string, picked: Date, name: string) => {
+  const addgroup = async (send: WriteTask['send'], id: string, quantity: string, picked: Date, name: string) => {
     if (!(await passesLimit(() => checkCreateLimit(id, quantity, page.kind)))) return;
     const date = closingDayText(picked);
-    setCreating(true);
-    let outcome;
-    try {
-      outcome = await createGroup(page.kind, { product_id: id, qty: quantity, date, groupname: name }, await DeviceStore.get('session_key'));
-    } catch (error) {
-      logFailure('group creation', error);
-      if (isMounted()) setCreating(false);
-      await connectionFailed();
-      return;
-    }
-    if (!isMounted()) return;
-    setCreating(false);
-    if (outcome === 'refused') {
+    const created = await send('group creation', async () =>
+      createGroup(page.kind, { product_id: id, qty: quantity, date, groupname: name }, await DeviceStore.get('session_key')),
+    );
+    if (!created.ok || !isMounted()) return;
+    if (created.value === 'refused') {
       await notice('ไม่สามารถสร้างกลุ่มได้', 'กรุณาลองใหม่อีกครั้ง', DEFAULT_BUTTON);
       return;
     }
@@ -132,7 +107,7 @@ export default function CreateGroup() {
   };
 
   const _submit = () =>
-    run(async () => {
+    run(async ({ send }) => {
       const record = product.data;
       if (!record) return;
       const problem = formProblem(chosenDate, qty, groupname);
@@ -141,61 +116,55 @@ export default function CreateGroup() {
         return;
       }
       if (!(await confirm('ยืนยัน', 'คุณต้องการสร้างกลุ่มหรือไม่'))) return;
-      await addgroup(record.product_id, qty, chosenDate, groupname);
+      await addgroup(send, record.product_id, qty, chosenDate, groupname);
     });
 
-  if (!product.data || creating) return <LoadingView height="95%" />;
+  if (!product.data || sending) return <LoadingView height="95%" />;
   const record = product.data;
   const unit = record.product_unit;
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID={`groups.create.${page.route}`}>
-      <Image source={productPicture(record.product_image)} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <Text style={styles.name}>{record.product_name}</Text>
-      <ProductInfoTabs
-        product={record}
-        ladder={ladder.data ?? []}
-        distance={null}
-        ladderForm="B"
-        ladderWhenEmpty
-        ladderTitle={page.ladderTitle}
-        sellerLines={creationSellerLines}
-        testID="groups.create"
+    <ProductFormPage
+      info={{
+        product: record,
+        ladder: ladder.data ?? [],
+        distance: null,
+        ladderForm: 'B',
+        ladderWhenEmpty: true,
+        ladderTitle: page.ladderTitle,
+        sellerLines: creationSellerLines,
+        testID: 'groups.create',
+      }}
+      testID={`groups.create.${page.route}`}
+    >
+      <FormLabel>ตั้งชื่อกลุ่ม</FormLabel>
+      <TextField
+        style={InputStyles.primary}
+        value={groupname}
+        onChangeText={setGroupName}
+        placeholder="กรอกชื่อกลุ่มที่ต้องการ"
+        testID="groups.create.name"
       />
-      <View style={styles.form}>
-        <FormLabel>ตั้งชื่อกลุ่ม</FormLabel>
-        <TextField
-          style={InputStyles.primary}
-          value={groupname}
-          onChangeText={setGroupName}
-          placeholder="กรอกชื่อกลุ่มที่ต้องการ"
-          testID="groups.create.name"
-        />
-        <FormLabel>{page.quantityLabel(unit)}</FormLabel>
-        <NumberField
-          style={InputStyles.primary}
-          value={qty}
-          onChangeText={(text) => setQty(text)}
-          placeholder="กรอกจำนวนที่ต้องการ"
-          maxLength={7}
-          testID="groups.create.quantity"
-        />
-        <FormLabel>วันที่ปิดรับการเข้ากลุ่ม</FormLabel>
-        <Pressable accessibilityRole="button" onPress={() => void chooseDate()} style={styles.date} testID="groups.create.date">
-          <Text style={chosenDate ? styles.dateText : [styles.dateText, styles.placeholder]}>{chosenDate ? zdate(chosenDate) : DATE_PLACEHOLDER}</Text>
-        </Pressable>
-        <ButtonUI color="success" onPress={() => void _submit()} testID="groups.create.submit">
-          {page.button}
-        </ButtonUI>
-      </View>
-    </ScrollView>
+      <FormLabel>{page.quantityLabel(unit)}</FormLabel>
+      <NumberField
+        style={InputStyles.primary}
+        value={qty}
+        onChangeText={(text) => setQty(text)}
+        placeholder="กรอกจำนวนที่ต้องการ"
+        maxLength={7}
+        testID="groups.create.quantity"
+      />
+      <FormLabel>วันที่ปิดรับการเข้ากลุ่ม</FormLabel>
+      <Pressable accessibilityRole="button" onPress={() => void chooseDate()} style={styles.date} testID="groups.create.date">
+        <Text style={chosenDate ? styles.dateText : [styles.dateText, styles.placeholder]}>{chosenDate ? zdate(chosenDate) : DATE_PLACEHOLDER}</Text>
+      </Pressable>
+      <ButtonUI color="success" onPress={() => void _submit()} testID="groups.create.submit">
+        {page.button}
+      </ButtonUI>
+    </ProductFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  picture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
-  name: { fontFamily: FONT.bold, fontSize: 20, textAlign: 'center', marginVertical: 10 },
-  form: { paddingHorizontal: 25, paddingBottom: 30 },
   date: { height: 40, borderWidth: 1, borderColor: COLORS.border, borderRadius: 3, marginTop: 5, justifyContent: 'center', paddingHorizontal: 10 },
   dateText: { fontSize: 15 },
   placeholder: { color: '#979A9A' },

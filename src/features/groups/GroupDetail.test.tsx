@@ -7,11 +7,14 @@ import { type Faults, openOverTabs } from '#/test/renderApp';
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { expectLoadFailed } from '#/test/loadStops';
+import { installBackButton } from './backButtonTesting';
 
 const JOIN = '/api/v1/api/group/list/buy/join';
 const CHECK = '/api/v1/api/group/checkproductlimit/join';
 
 type Page = 'BuygroupDetail' | 'SellgroupDetail';
+
+afterEach(() => jest.restoreAllMocks());
 
 const openGroup = (route: Page, params: RootStackParamList[Page], faults: Faults = []) => openOverTabs(route, params, { faults });
 
@@ -119,6 +122,18 @@ describe('join dialog', () => {
     expect(screen.queryByTestId('groups.detail.joinDialog')).toBeNull();
     fireEvent.press(screen.getByTestId('groups.detail.join'));
     expect(screen.getByTestId('groups.detail.quantity').props.value).toBe('12.5');
+  });
+
+  it('closes on the phone\'s back button as "ยกเลิก" does, the page and the quantity kept', async () => {
+    const back = installBackButton();
+    await openOpenGroup();
+    fireEvent.press(screen.getByTestId('groups.detail.join'));
+    typeQuantity('12');
+    expect(back.press()).toBe(true);
+    expect(screen.queryByTestId('groups.detail.joinDialog')).toBeNull();
+    expect(currentRoute()).toBe('BuygroupDetail');
+    fireEvent.press(screen.getByTestId('groups.detail.join'));
+    expect(screen.getByTestId('groups.detail.quantity').props.value).toBe('12');
   });
 
   it('describes the selling quantity with its unit and takes four characters', async () => {

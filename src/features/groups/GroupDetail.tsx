@@ -5,18 +5,20 @@ import { DeviceStore } from '#/common/deviceStore';
 import { NumberField } from '#/common/fields';
 import { FormLabel, InputStyles } from '#/common/forms';
 import { LoadingView } from '#/common/LoadingView';
+import { Sheet } from '#/common/Sheet';
 import { logFailure } from '#/lib/logFailure';
 import { connectionFailed } from '#/common/notices';
 import { productPicture } from '#/common/productPicture';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { showToast } from '#/common/toast';
 import { useLoad } from '#/common/useLoad';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useWrite } from '#/common/useWrite';
 import { type RootStackParamList, useOpen } from '#/navigation';
 import { useTwin } from '#/navigation';
 import { notice } from '#/platform/dialogs';
-import { backdrop } from '#/platform/overlay';
-import { checkJoinLimit, fetchGroup, fetchGroupMembers, GROUP_KIND, type GroupMember, type GroupSummary, joinGroup } from './api';
+import { checkJoinLimit, fetchGroup, fetchGroupMembers, type GroupMember, joinGroup } from './api/group';
+import type { GroupSummary } from './api/lists';
+import { GROUP_KIND } from './api/shared';
 import { Badge } from './Badge';
 import { DEFAULT_BUTTON, isJoinQuantity, passesLimit } from './limits';
 import { OutlinedButton } from './OutlinedButton';
@@ -105,29 +107,27 @@ function JoinDialog({ description, quantity, maxLength, onChange, onCancel, onCo
   onConfirm: () => void;
 }) {
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID="groups.detail.joinDialog">
-      <View style={styles.dialog}>
-        <Text style={styles.dialogTitle}>เข้าร่วมกลุ่ม</Text>
-        <Text style={styles.description}>{description}</Text>
-        <FormLabel>กรอกจำนวน</FormLabel>
-        <NumberField
-          style={InputStyles.green}
-          value={quantity}
-          onChangeText={onChange}
-          maxLength={maxLength}
-          autoFocus
-          testID="groups.detail.quantity"
-        />
-        <View style={styles.dialogButtons}>
-          <Pressable style={[styles.dialogButton, styles.cancel]} onPress={onCancel} accessibilityRole="button" testID="groups.detail.cancel">
-            <Text style={styles.dialogButtonText}>ยกเลิก</Text>
-          </Pressable>
-          <Pressable style={[styles.dialogButton, styles.confirm]} onPress={onConfirm} accessibilityRole="button" testID="groups.detail.confirm">
-            <Text style={styles.dialogButtonText}>ยืนยัน</Text>
-          </Pressable>
-        </View>
+    <Sheet testID="groups.detail.joinDialog" onRequestClose={onCancel} windowStyle={styles.dialog}>
+      <Text style={styles.dialogTitle}>เข้าร่วมกลุ่ม</Text>
+      <Text style={styles.description}>{description}</Text>
+      <FormLabel>กรอกจำนวน</FormLabel>
+      <NumberField
+        style={InputStyles.green}
+        value={quantity}
+        onChangeText={onChange}
+        maxLength={maxLength}
+        autoFocus
+        testID="groups.detail.quantity"
+      />
+      <View style={styles.dialogButtons}>
+        <Pressable style={[styles.dialogButton, styles.cancel]} onPress={onCancel} accessibilityRole="button" testID="groups.detail.cancel">
+          <Text style={styles.dialogButtonText}>ยกเลิก</Text>
+        </Pressable>
+        <Pressable style={[styles.dialogButton, styles.confirm]} onPress={onConfirm} accessibilityRole="button" testID="groups.detail.confirm">
+          <Text style={styles.dialogButtonText}>ยืนยัน</Text>
+        </Pressable>
       </View>
-    </View>
+    </Sheet>
   );
 }
 
@@ -138,10 +138,9 @@ export default function GroupDetail() {
   const groupId = idParam(params?.group_id);
   const mayJoin = params?.join === true;
   const open = useOpen();
-  const { run } = useSingleFlight();
+  const { run, sending } = useWrite();
   const [quantity, setQuantity] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [joining, setJoining] = useState(false);
 
   // Side by side; without a group id nothing is sent and the loading view stays.
   const loadOptions = { enabled: groupId !== null, deps: [groupId] };
@@ -151,7 +150,7 @@ export default function GroupDetail() {
   const unit = summary?.product_unit ?? '';
 
   const join = () =>
-    run(async () => {
+    run(async ({ send, leaving }) => {
       if (groupId === null) return;
       const sessionKey = await DeviceStore.get('session_key');
       // The quantity is tested first, so no blank or zero quantity is ever sent.
@@ -161,17 +160,11 @@ export default function GroupDetail() {
       }
       if (!(await passesLimit(() => checkJoinLimit(groupId, quantity, page.kind)))) return;
       setDialogOpen(false);
-      setJoining(true);
-      let outcome;
-      try {
-        outcome = await joinGroup({ group_id: groupId, demand: quantity, session_key: sessionKey });
-      } catch (error) {
-        logFailure('group join', error);
-        setJoining(false);
-        await connectionFailed();
-        return;
-      }
-      if (outcome === 'joined') {
+      const joined = await send('group join', () => joinGroup({ group_id: groupId, demand: quantity, session_key: sessionKey }));
+      if (!joined.ok) return;
+      if (joined.value === 'joined') {
+        // The page goes to the tab: its loading view stays until it has gone.
+        leaving();
         if (page.opensSellingPage) {
           try {
             await DeviceStore.set('GroupMePage', '1');
@@ -183,12 +176,11 @@ export default function GroupDetail() {
         showToast('success', 'ทำรายการเสร็จสิ้น', 'ตกลง');
         return;
       }
-      setJoining(false);
-      if (outcome === 'alreadyMember') showToast('warning', 'คุณอยู่ในกลุ่มแล้ว', 'ตกลง');
+      if (joined.value === 'alreadyMember') showToast('warning', 'คุณอยู่ในกลุ่มแล้ว', 'ตกลง');
       else await connectionFailed();
     });
 
-  if (!members.data || joining) return <LoadingView height="95%" />;
+  if (!members.data || sending) return <LoadingView height="95%" />;
   const productId = summary?.product_id || null;
   return (
     <View style={styles.page} testID={`groups.detail.${page.route}`}>
@@ -254,8 +246,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   headBadge: { marginTop: 10 },
-  backdrop: backdrop(10),
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  dialog: { width: '85%' },
   dialogTitle: { fontFamily: FONT.bold, fontSize: 18 },
   description: { fontSize: 15, marginTop: 4 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 10 },

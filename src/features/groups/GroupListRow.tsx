@@ -4,7 +4,7 @@ import { zdate } from '#/common/dates';
 import { fixed2, formatNumber } from '#/common/format';
 import { productPicture } from '#/common/productPicture';
 import { FONT, Text } from '#/common/Text';
-import type { GroupSummary } from './api';
+import type { GroupSummary } from './api/lists';
 import { Badge } from './Badge';
 import { type MembershipBadge, statusButton, type StatusButton } from './groupRows';
 import { OutlinedButton, type OutlineColor } from './OutlinedButton';

@@ -1,18 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
 import { logFailure } from '#/lib/logFailure';
 import { SearchBar } from '#/common/SearchBar';
 import { FONT, Text } from '#/common/Text';
-import { logUsage } from '#/common/usageLog';
 import { useLatest } from '#/common/useLatest';
-import { useLoad } from '#/common/useLoad';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
 import { useOpen, useTwin } from '#/navigation';
-import { fetchBuyingGroups, fetchMemberships, fetchSellingGroups, type GroupMembership, type GroupSummary } from './api';
+import { fetchBuyingGroups, fetchMemberships, fetchSellingGroups, type GroupMembership, type GroupSummary } from './api/lists';
 import { GroupListRow } from './GroupListRow';
-import { TOP_TAB_OPTIONS } from './topTabs';
+import { TOP_TAB_OPTIONS } from '#/common/topTabs';
 import { membershipBadge, type MembershipBadge, nearbyRows, searchGroups } from './groupRows';
 
 // The buying and selling lists differ only in these.
@@ -118,8 +117,6 @@ export default function GroupLists() {
   const screen = useTwin(LISTS);
   const open = useOpen();
   const { width } = useWindowDimensions();
-  // Sent once per showing; the loads wait for its answer, a pull does not send it again.
-  const logged = useRef<Promise<boolean> | null>(null);
   const [memberships, setMemberships] = useState<readonly GroupMembership[]>([]);
   const beginMemberships = useLatest();
 
@@ -136,10 +133,10 @@ export default function GroupLists() {
     [beginMemberships],
   );
 
-  const groups = useLoad<Loaded>(
+  // The log goes once per showing and the first load waits for its answer; a pull does not send it again.
+  const groups = useLoggedLoad<Loaded>(
+    screen.route,
     async () => {
-      logged.current ??= logUsage(screen.route);
-      await logged.current;
       const [farmerId, lat, lng, sessionKey] = await Promise.all(
         (['farmer_id', 'farmer_lat', 'farmer_lng', 'session_key'] as const).map((key) => DeviceStore.get(key)),
       );

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
 import { navigationRef } from '#/navigation';
 import { installDatePickerDouble } from '#/platform/datePicker/testing';
@@ -9,6 +8,7 @@ import { type Faults, readStore, renderApp, type StoreContents } from '#/test/re
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { expectLoadFailed } from '#/test/loadStops';
+import { installBackButton } from './backButtonTesting';
 
 const API = '/api/v1/api/group';
 const ME_BUY = `${API}/me/buy`;
@@ -68,7 +68,10 @@ async function openSheet(id: string) {
 
 const sheetMoves = () => act(() => jest.advanceTimersByTimeAsync(SLIDE_MS));
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the tab', () => {
   it("lists the member's buying groups and, on the other page, his selling groups, each card with what it offers", async () => {
@@ -263,13 +266,13 @@ describe("a member's card", () => {
   });
 
   it("closes a dialog on the system's back action as its \"ยกเลิก\" does, the amount cleared", async () => {
+    const back = installBackButton();
     await openTab();
     await shown('2003');
     await typeAmount('2003', 'reduce', '5');
-    const open = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-    if (!open) throw new Error('no dialog open');
-    fireEvent(open, 'requestClose');
+    expect(back.press()).toBe(true);
     await waitFor(() => expect(dialogOpen('reduce')).toBe(false));
+    expect(currentRoute()).toBe('MyGroupBuy');
     fireEvent.press(inCard('2003').getByText('ลดปริมาณ'));
     expect(amountField('reduce').props.value).toBe('');
   });

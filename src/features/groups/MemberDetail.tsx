@@ -11,7 +11,7 @@ import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
 import { coordinateOf, countryRegion, MapView, Marker, regionAt } from '#/platform/maps';
-import { fetchDistance } from './api';
+import { fetchDistance } from './api/member';
 import { memberAddressLine, memberNameLine } from './lines';
 import { idParam } from './params';
 

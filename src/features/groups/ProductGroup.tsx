@@ -15,7 +15,7 @@ import { useTwin } from '#/navigation';
 import { coordinateOf, countryRegion, MapView, Marker, type Region } from '#/platform/maps';
 import { groupSellerLines } from './lines';
 import { idParam } from './params';
-import { TOP_TAB_OPTIONS } from './topTabs';
+import { TOP_TAB_OPTIONS } from '#/common/topTabs';
 
 // The buying and selling group's product pages differ only in the ladder they show.
 const PAGES = {

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fetchGroupSellingProducts, fetchProductsNotMineAll, fetchProductsNotMineNear } from '#/domain/product/api';
 import { type ProductRecord } from '#/domain/product/model';
@@ -8,12 +8,11 @@ import { LoadingView } from '#/common/LoadingView';
 import { productPicture } from '#/common/productPicture';
 import { SearchBar } from '#/common/SearchBar';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { logUsage } from '#/common/usageLog';
-import { useLoad } from '#/common/useLoad';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
 import { LIST_ROW } from '#/domain/product/MarketRow';
 import { useOpen, useTwin } from '#/navigation';
 import { pickerNote, searchProducts } from './pickers';
-import { TOP_TAB_OPTIONS } from './topTabs';
+import { TOP_TAB_OPTIONS } from '#/common/topTabs';
 
 type ListName = 'all' | 'nearby' | 'mine';
 type Lists = Partial<Record<ListName, ProductRecord[]>>;
@@ -150,10 +149,8 @@ export default function ProductPicker() {
   const open = useOpen();
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    void logUsage(picker.route);
-  }, [picker.route]);
-  const products = useLoad(picker.getProduct, { what: 'group picker products' });
+  // The log goes with the first load, which does not wait for it.
+  const products = useLoggedLoad(picker.route, picker.getProduct, { what: 'group picker products', afterLog: false });
 
   const [searches, setSearches] = useState<Partial<Record<ListName, string>>>({});
   // A search belongs to the load it filtered: a new load shows every row again, the bar keeps its text.

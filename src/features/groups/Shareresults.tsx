@@ -13,10 +13,10 @@ import {
   fetchMemberLocations,
   fetchNodeResult,
   fetchShareReport,
-  GROUP_KIND,
   type GroupCentrePoint,
   type ShareResultMember,
-} from './api';
+} from './api/shareResults';
+import { GROUP_KIND } from './api/shared';
 import { BUYING_COLOURS, distanceKm, markerColour, memberLabel, money, nameLines, SELLING_COLOURS, shareMarkers } from './shareResults';
 
 // The buying and the selling screen differ only in these.

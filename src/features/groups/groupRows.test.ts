@@ -1,4 +1,4 @@
-import { readGroupList } from './api';
+import { readGroupList } from './api/lists';
 import { membershipBadge, nearbyRows, statusButton } from './groupRows';
 
 const [row] = readGroupList([{ group_id: 7, customer_id: 1001 }]);

@@ -1,5 +1,6 @@
 import { sameValue } from '#/lib/reply';
-import { GroupStatus, type GroupMembership, type GroupSummary } from './api';
+import type { GroupMembership, GroupSummary } from './api/lists';
+import { GroupStatus } from './api/shared';
 
 /** Rows farther than this from the member's shop are left off the nearby tab. */
 export const NEARBY_KM = 100;

@@ -1,7 +1,7 @@
 import { number } from '#/common/format';
 import { logFailure } from '#/lib/logFailure';
 import { notice } from '#/platform/dialogs';
-import type { LimitAnswer } from './api';
+import type { LimitAnswer } from './api/shared';
 
 /** The group screens' notices carry the platform's own single button. */
 export const DEFAULT_BUTTON = 'OK';

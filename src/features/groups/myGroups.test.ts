@@ -1,5 +1,5 @@
 import { acceptsAmount, addQuantities, cardActions, stageText, waitMessage } from './myGroups';
-import { earliestExtension } from './MyGroupCard';
+import { earliestExtension } from './myGroup/extension';
 
 describe('the card offers', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { decimalText } from '#/lib/decimals';
 import { typingNumber } from '#/common/format';
 import { decimalOf } from '#/lib/reply';
-import { GroupStatus } from './api';
+import { GroupStatus } from './api/shared';
 
 /** The text under the spinner while the back end computes the shares, by `group_status_type`. */
 const STAGES: Readonly<Record<number, string>> = {

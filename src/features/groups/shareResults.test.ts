@@ -1,4 +1,4 @@
-import type { GroupMemberLocation, ShareResultMember } from './api';
+import type { GroupMemberLocation, ShareResultMember } from './api/shareResults';
 import { BUYING_COLOURS, markerColour, money, nameLines, SELLING_COLOURS, shareMarkers } from './shareResults';
 
 describe('the colour lists', () => {

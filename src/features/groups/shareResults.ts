@@ -1,5 +1,5 @@
 import { numberFix2, readDecimal } from '#/common/format';
-import type { GroupMemberLocation, ShareResultMember } from './api';
+import type { GroupMemberLocation, ShareResultMember } from './api/shareResults';
 
 // The Material palette in five runs: shade 400 of its 19 hues, A200 and A700
 // of the 16 hues with accents, shade 600 of all 19, shade 800 of red to teal.

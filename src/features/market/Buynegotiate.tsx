@@ -78,7 +78,7 @@ export default function Buynegotiate({ route }: ScreenProps<'Buynegotiate'>) {
   };
 
   const submit = () =>
-    run(async ({ send }) => {
+    run(async ({ send, leaving }) => {
       if (!record) return;
       const check = offerCheck(qty, price, total);
       if (check !== 'confirm') {
@@ -96,6 +96,8 @@ export default function Buynegotiate({ route }: ScreenProps<'Buynegotiate'>) {
         { staysBusy: true },
       );
       if (!placed.ok) return;
+      // The page goes: its loading view stays until it has gone.
+      leaving();
       open('ListOrder');
       showToast('success', 'ทำรายการเสร็จสิ้น', 'ตกลง');
     });

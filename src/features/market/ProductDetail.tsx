@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { PriceTier, ProductRecord } from '#/domain/product/model';
 import { priceByLadder, wholeNumber } from '#/domain/product/ladder';
 import { DeviceStore } from '#/common/deviceStore';
@@ -9,13 +8,11 @@ import { ButtonUI, FormLabel, InputStyles } from '#/common/forms';
 import { LoadingView } from '#/common/LoadingView';
 import { logFailure } from '#/lib/logFailure';
 import { connectionFailed } from '#/common/notices';
-import { FONT, Text } from '#/common/Text';
 import { useSingleFlight } from '#/common/useSingleFlight';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { CANCEL, notice, OK, showDialog } from '#/platform/dialogs';
 import { placeBuyNowOrder } from './api';
-import { ProductInfoTabs } from '#/domain/product/ProductInfoTabs';
-import { productPicture } from '#/common/productPicture';
+import { ProductFormPage } from '#/domain/product/ProductFormPage';
 import { paramText } from './routeParams';
 import { useOtherProduct } from './useOtherProduct';
 
@@ -100,30 +97,21 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
   if (!product.data) return <LoadingView height="100%" />;
   const record = product.data;
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="market.productDetail">
-      <Image source={productPicture(record.product_image)} style={styles.picture} resizeMode="cover" />
-      <Text style={styles.name}>{record.product_name}</Text>
-      <ProductInfoTabs product={record} ladder={rungs} distance={distance} ladderForm="B" ladderWhenEmpty={false} testID="market.productDetail" />
-      <View style={styles.form}>
-        <FormLabel>กรอกจำนวนที่ต้องการ</FormLabel>
-        <NumberField
-          style={InputStyles.green}
-          value={numberorder}
-          onChangeText={(text) => setNumberorder(text)}
-          maxLength={7}
-          testID="market.productDetail.quantity"
-        />
-        <ButtonUI color="success" onPress={() => void order()} testID="market.productDetail.order">
-          สั่งซื้อสินค้า
-        </ButtonUI>
-      </View>
-    </ScrollView>
+    <ProductFormPage
+      info={{ product: record, ladder: rungs, distance, ladderForm: 'B', ladderWhenEmpty: false, testID: 'market.productDetail' }}
+      testID="market.productDetail"
+    >
+      <FormLabel>กรอกจำนวนที่ต้องการ</FormLabel>
+      <NumberField
+        style={InputStyles.green}
+        value={numberorder}
+        onChangeText={(text) => setNumberorder(text)}
+        maxLength={7}
+        testID="market.productDetail.quantity"
+      />
+      <ButtonUI color="success" onPress={() => void order()} testID="market.productDetail.order">
+        สั่งซื้อสินค้า
+      </ButtonUI>
+    </ProductFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  picture: { width: '100%', height: 200, backgroundColor: '#EEEEEE' },
-  name: { fontFamily: FONT.bold, fontSize: 20, textAlign: 'center', marginVertical: 10 },
-  form: { paddingHorizontal: 25, paddingBottom: 30 },
-});

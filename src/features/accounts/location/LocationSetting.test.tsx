@@ -7,7 +7,6 @@ import { installPlacesDouble, type PlacesDouble } from '#/platform/places/testin
 import { memberStore, prasert, somchai } from '#/test/members';
 import { requestsTo, rootRouteNames } from '#/test/navigation';
 import { readStore, renderApp, type StoreContents } from '#/test/renderApp';
-import { settled } from '#/test/settle';
 import { expectLoadFailed } from '#/test/loadStops';
 import { readSellerPoint } from './api';
 import { CHANGED_MESSAGE, CHANGED_TITLE } from './ShopLocationPicker';

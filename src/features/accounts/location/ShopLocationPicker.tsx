@@ -121,7 +121,7 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
   );
 
   const submit = () =>
-    confirmation.run(async ({ send }) => {
+    confirmation.run(async ({ send, leaving }) => {
       const point = shopPoint(picked.current);
       const texts: PointTexts = { latitude: coordinateText(point.latitude), longitude: coordinateText(point.longitude) };
       // A failure stores nothing; the member can pick again and confirm again.
@@ -140,6 +140,8 @@ export function ShopLocationPicker({ variant }: { variant: PickerVariant }) {
       );
       if (!sent.ok) return;
       if (variant === 'Location') {
+        // The page goes: its loading view stays until it has gone.
+        leaving();
         resetTo('Home');
         return;
       }

@@ -1,20 +1,11 @@
 import { boonmee, somchai } from '#/test/members';
 import { installBackend } from '#/test/renderApp';
-import {
-  checkCalculateLimit,
-  checkCreateLimit,
-  checkJoinLimit,
-  fetchBuyingGroups,
-  fetchDistance,
-  fetchGroup,
-  fetchGroupMembers,
-  fetchMemberships,
-  fetchSellingGroups,
-  joinGroup,
-  readGroupList,
-  readJoinOutcome,
-  readLimitAnswer,
-} from './api';
+import { checkCreateLimit } from './creation';
+import { checkJoinLimit, fetchGroup, fetchGroupMembers, joinGroup, readJoinOutcome } from './group';
+import { fetchBuyingGroups, fetchMemberships, fetchSellingGroups, readGroupList } from './lists';
+import { fetchDistance } from './member';
+import { checkCalculateLimit } from './myGroups';
+import { readLimitAnswer } from './shared';
 
 const at = (member: typeof somchai) => [String(member.seller_lat), String(member.seller_lng)] as const;
 

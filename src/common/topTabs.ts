@@ -1,8 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
-import { FONT, MAIN_COLOR } from '#/common/Text';
+import { FONT, MAIN_COLOR } from './Text';
 
-/** The group screens' top tabs: white labels on the main green. */
+/** Tabs inside a screen: white labels on the main green, a white underline. */
 export const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: MAIN_COLOR },
   tabBarIndicatorStyle: { backgroundColor: '#fff' },

@@ -1,0 +1,77 @@
+import { getJson, path, postJson } from '#/lib/http';
+import { asRecord, firstRecord, type JsonRecord, listOf, nestedRecord, sameValue, text, texts } from '#/lib/reply';
+import { type GroupSummary, readGroupSummary } from './lists';
+import { type GroupKind, type Id, type LimitAnswer, quantityText, readLimitAnswer } from './shared';
+
+/** The join gives up after this; every other group read waits. */
+export const JOIN_TIMEOUT_MS = 15000;
+
+/** A member as the member call names him. */
+export interface GroupMemberName {
+  farmer_id: string;
+  farmer_fname: string;
+  farmer_sname: string;
+}
+
+/** One member of a group; the member call lists the head first. */
+export interface GroupMember {
+  customer_id: GroupMemberName;
+  /** His quantity, as sent. */
+  demand: string;
+}
+
+/** A join's answer: `status` 1 joined, 0 already a member, anything else neither. */
+export type JoinOutcome = 'joined' | 'alreadyMember' | 'other';
+
+/** Element 0 of the group call; null when the array is empty. */
+export function readGroupDetail(raw: unknown): GroupSummary | null {
+  const first = firstRecord(raw, 'group');
+  return first && readGroupSummary(first);
+}
+
+function readMember(r: JsonRecord): GroupMember {
+  const who = nestedRecord(r, 'customer_id') ?? {};
+  return {
+    customer_id: texts(who, ['farmer_id', 'farmer_fname', 'farmer_sname']),
+    demand: text(r, 'demand'),
+  };
+}
+
+export function readMembers(raw: unknown): GroupMember[] {
+  return listOf(raw, readMember, 'group members');
+}
+
+export function readJoinOutcome(raw: unknown): JoinOutcome {
+  const { status } = asRecord(raw, 'join reply');
+  if (sameValue(status, 1)) return 'joined';
+  if (sameValue(status, 0)) return 'alreadyMember';
+  return 'other';
+}
+
+/** One group of either kind, in detail form; the path says `buy` for both. */
+export function fetchGroup(groupId: Id): Promise<GroupSummary | null> {
+  return getJson(path`/api/group/list/${groupId}/buy`, { read: readGroupDetail });
+}
+
+/** A group's members, head first. */
+export function fetchGroupMembers(groupId: Id): Promise<GroupMember[]> {
+  return getJson(path`/api/group/list/${groupId}/buy/customer`, { read: readMembers });
+}
+
+export interface JoinRequest {
+  group_id: Id;
+  /** The quantity as typed. */
+  demand: string;
+  session_key: string | null;
+}
+
+/** Joins a group of either kind. */
+export function joinGroup(request: JoinRequest): Promise<JoinOutcome> {
+  const body = { group_id: request.group_id, demand: request.demand, session_key: request.session_key };
+  return postJson('/api/group/list/buy/join', body, { timeoutMs: JOIN_TIMEOUT_MS, read: readJoinOutcome });
+}
+
+/** Before a join or an increase: may the member hold this quantity in the group? */
+export function checkJoinLimit(groupId: Id, quantity: string | number, kind: GroupKind): Promise<LimitAnswer> {
+  return getJson(path`/api/group/checkproductlimit/join/${groupId}/${quantityText(quantity)}/${kind}`, { read: readLimitAnswer });
+}

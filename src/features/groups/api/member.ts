@@ -1,0 +1,18 @@
+import { decimalText } from '#/lib/decimals';
+import { getJson, path } from '#/lib/http';
+import { decimalOf, firstRecord } from '#/lib/reply';
+
+/** Element 0's `distance` in km; null when it is no number. */
+export function readDistance(raw: unknown): number | null {
+  const first = firstRecord(raw, 'distance');
+  return first && decimalOf(first.distance);
+}
+
+/** Km between the member's shop and another's, both as plain decimals. */
+export function fetchDistance(
+  user: { latitude: number; longitude: number },
+  other: { latitude: number; longitude: number },
+): Promise<number | null> {
+  const [ulat, ulng, olat, olng] = [user.latitude, user.longitude, other.latitude, other.longitude].map(decimalText);
+  return getJson(path`/position/distance/user/${ulat}/${ulng}/position/${olat}/${olng}`, { read: readDistance });
+}
