@@ -27,7 +27,7 @@ describe('date picker on the iPhone', () => {
   const calendar = () => screen.getByTestId('platform.datePicker.calendar');
   const choose = (date: Date) => act(() => calendar().props.onValueChange({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date));
 
-  it.each<[string, (Date | null)[], Date | null, string]>([
+  it.each<[string, Date[], Date | null, string]>([
     ['"ตกลง" picks the day chosen, at midnight', [new Date(2027, 1, 3, 9, 45)], new Date(2027, 1, 3), 'platform.datePicker.ok'],
     ['"ตกลง" untouched picks the first day that may be picked', [], EARLIEST, 'platform.datePicker.ok'],
     ['"ยกเลิก" picks nothing', [new Date(2027, 1, 3)], null, 'platform.datePicker.cancel'],
