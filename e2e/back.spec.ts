@@ -13,6 +13,12 @@ async function signedIn(page: Page) {
   await expect(page.getByText('สมชาย ใจดี')).toBeVisible();
 }
 
+async function openRegisterType(page: Page) {
+  await openApp(page);
+  await page.getByTestId('accounts.login.register').click();
+  await expect(page.getByTestId('accounts.registerType')).toBeVisible();
+}
+
 test.describe('the browser Back button', () => {
   test('goes back a screen, then to the first tab, and leaves the app only from there', async ({ page }) => {
     await signedIn(page);
@@ -64,9 +70,7 @@ test.describe('the browser Back button', () => {
   });
 
   test('on RegisterType, a screen without a header, returns to Login', async ({ page }) => {
-    await openApp(page);
-    await page.getByTestId('accounts.login.register').click();
-    await expect(page.getByTestId('accounts.registerType')).toBeVisible();
+    await openRegisterType(page);
 
     await page.goBack();
     await expect(page.getByTestId('accounts.login')).toBeVisible();
@@ -76,9 +80,7 @@ test.describe('the browser Back button', () => {
   });
 
   test('a reload starts at the first screen, where Back leaves the app', async ({ page }) => {
-    await openApp(page);
-    await page.getByTestId('accounts.login.register').click();
-    await expect(page.getByTestId('accounts.registerType')).toBeVisible();
+    await openRegisterType(page);
 
     await page.reload();
     await expect(page.getByTestId('accounts.login')).toBeVisible();

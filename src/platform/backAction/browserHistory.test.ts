@@ -41,6 +41,27 @@ const popped = () => new Promise<void>((resolve) => window.addEventListener('pop
 const settledTurn = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 let mirror: HistoryMirror | null = null;
+
+/** An app connected to the history, with `steps` steps mirrored. */
+async function started(steps: number) {
+  const phone = app();
+  mirror = phone.connect();
+  phone.setSteps(steps);
+  await settledTurn();
+  return phone;
+}
+
+/** Does `act`, which moves in the history, and waits for the move and the mirror's answer. */
+async function moved(act: () => void) {
+  const move = popped();
+  act();
+  await move;
+  await settledTurn();
+}
+
+/** The browser's Back button, and the mirror's answer to it. */
+const browserBack = () => moved(() => history.back());
+
 afterEach(async () => {
   mirror?.stop();
   mirror = null;
@@ -54,46 +75,28 @@ afterEach(async () => {
 
 describe('the browser history follows the back steps', () => {
   it('adds an entry per step the app gains, and Back presses the app once per entry', async () => {
-    const phone = app();
-    mirror = phone.connect();
     const start = history.length;
-    phone.setSteps(2);
-    await settledTurn();
+    const phone = await started(2);
     expect(history.length).toBe(start + 2);
     expect(depth()).toBe(2);
 
-    const back = popped();
-    history.back();
-    await back;
+    await browserBack();
     expect(phone.state).toMatchObject({ presses: 1, steps: 1 });
-    await settledTurn();
     expect(depth()).toBe(1);
     expect(history.length).toBe(start + 2);
   });
 
   it('takes entries back when the app loses steps on its own', async () => {
-    const phone = app();
-    mirror = phone.connect();
-    phone.setSteps(3);
-    await settledTurn();
-    const back = popped();
-    phone.setSteps(1);
-    await back;
-    await settledTurn();
+    const phone = await started(3);
+    await moved(() => phone.setSteps(1));
     expect(depth()).toBe(1);
     expect(phone.state.presses).toBe(0);
   });
 
   it('gives back a press the app did not take at the next touch, not before', async () => {
-    const phone = app();
-    mirror = phone.connect();
-    phone.setSteps(1);
-    await settledTurn();
+    const phone = await started(1);
     phone.state.takes = false;
-    const back = popped();
-    history.back();
-    await back;
-    await settledTurn();
+    await browserBack();
     expect(phone.state).toMatchObject({ presses: 1, steps: 1 });
     expect(depth()).toBe(0);
 
@@ -106,22 +109,16 @@ describe('the browser history follows the back steps', () => {
     history.pushState({ ombrelBackDepth: 1 }, '');
     history.pushState({ ombrelBackDepth: 2 }, '');
     const phone = app(0);
-    const back = popped();
-    mirror = phone.connect();
-    await back;
-    await settledTurn();
+    await moved(() => {
+      mirror = phone.connect();
+    });
     expect(depth()).toBe(0);
     expect(phone.state.presses).toBe(0);
   });
 
   it('Forward into a step the app has left returns to where it stands', async () => {
-    const phone = app();
-    mirror = phone.connect();
-    phone.setSteps(1);
-    await settledTurn();
-    const back = popped();
-    history.back();
-    await back;
+    const phone = await started(1);
+    await browserBack();
     expect(phone.state.steps).toBe(0);
 
     const forward = popped();

@@ -1,8 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBackAction } from '#/platform/backAction';
-import { Overlay } from '#/platform/overlay';
+import { Overlay, OverlayButton } from '#/platform/overlay';
 import { type OpenPicker, pickerStore, startOfDay } from './pickerStore';
 
 /** The open request's picker: the calendar inline in a sheet, "ยกเลิก" and "ตกลง" below it. */
@@ -31,12 +31,8 @@ function PickerSheet({ open }: { open: OpenPicker }) {
           testID="platform.datePicker.calendar"
         />
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={() => open.finish(null)} testID="platform.datePicker.cancel" style={styles.button}>
-            <Text style={styles.buttonText}>ยกเลิก</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => open.finish(startOfDay(day))} testID="platform.datePicker.ok" style={styles.button}>
-            <Text style={styles.buttonText}>ตกลง</Text>
-          </Pressable>
+          <OverlayButton label="ยกเลิก" onPress={() => open.finish(null)} testID="platform.datePicker.cancel" />
+          <OverlayButton label="ตกลง" onPress={() => open.finish(startOfDay(day))} testID="platform.datePicker.ok" />
         </View>
       </View>
     </Overlay>
@@ -46,6 +42,4 @@ function PickerSheet({ open }: { open: OpenPicker }) {
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '88%', maxWidth: 420 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontFamily: 'Sarabun-Bold', fontSize: 16, color: '#0C9869' },
 });
