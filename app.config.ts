@@ -3,19 +3,41 @@ import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import appName from './src/features/frame/appName.json';
 
-const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || undefined;
+const setting = (name: string) => process.env[name]?.trim() || undefined;
 
-// Firebase's plugins need the configuration file; without it (CI, the web)
+// The Firebase configuration files are build settings, never committed.
+const googleServicesFile = setting('GOOGLE_SERVICES_FILE');
+const googleServiceInfoPlist = setting('GOOGLE_SERVICE_INFO_PLIST');
+
+// Firebase's plugins need a configuration file; without one (CI, the web)
 // the project still generates, with push messaging left unconfigured.
-const firebasePlugins = googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+const firebasePlugins = googleServicesFile || googleServiceInfoPlist ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+
+// Firebase's iOS pods are built as static frameworks in an Expo project; React Native's own
+// come prebuilt, and the Firebase bridges beside them link statically.
+const iosFirebasePlugins: [string, object][] = googleServiceInfoPlist
+  ? [['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBMessaging'] } }]]
+  : [];
 
 const fontFile = (path: string) => require.resolve(path);
 const SARABUN_MEDIUM = fontFile('@expo-google-fonts/sarabun/500Medium/Sarabun_500Medium.ttf');
 const SARABUN_BOLD = fontFile('@expo-google-fonts/sarabun/700Bold/Sarabun_700Bold.ttf');
-const FEATHER = fontFile('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');
+const iconFont = (file: string) => fontFile(`@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${file}`);
 
-// Fonts built into the app under the names the code uses, so the first screen waits for none.
-// (iOS finds the Sarabun files by their own names, which are the same.)
+/**
+ * Every icon font the app draws with, under the family names that @expo/vector-icons asks
+ * for: Feather, and FontAwesome5's regular and solid styles (a glyph missing from the
+ * regular one is drawn from the solid one).
+ */
+export const ICON_FONTS = [
+  { family: 'feather', path: iconFont('Feather.ttf') },
+  { family: 'FontAwesome5Free-Regular', path: iconFont('FontAwesome5_Regular.ttf') },
+  { family: 'FontAwesome5Free-Solid', path: iconFont('FontAwesome5_Solid.ttf') },
+] as const;
+
+// Fonts built into the app under the names the code uses, so the first screen waits for none
+// and no icon draws as a blank box offline. (iOS finds the files by their own names, which are
+// the same.)
 const fontPlugin: [string, object] = [
   'expo-font',
   {
@@ -23,10 +45,10 @@ const fontPlugin: [string, object] = [
       fonts: [
         { fontFamily: 'Sarabun-Medium', fontDefinitions: [{ path: SARABUN_MEDIUM, weight: 500 }] },
         { fontFamily: 'Sarabun-Bold', fontDefinitions: [{ path: SARABUN_BOLD, weight: 700 }] },
-        { fontFamily: 'feather', fontDefinitions: [{ path: FEATHER, weight: 400 }] },
+        ...ICON_FONTS.map(({ family, path }) => ({ fontFamily: family, fontDefinitions: [{ path, weight: 400 }] })),
       ],
     },
-    ios: { fonts: [SARABUN_MEDIUM, SARABUN_BOLD] },
+    ios: { fonts: [SARABUN_MEDIUM, SARABUN_BOLD, ...ICON_FONTS.map(({ path }) => path)] },
   },
 ];
 
@@ -49,7 +71,6 @@ const mapPlugins: [string, object][] = [
 
 // Sign-in with Google, Facebook and Apple. The ids are build settings; a
 // build without them still generates, with that sign-in unconfigured.
-const setting = (name: string) => process.env[name]?.trim() || undefined;
 const googleIosUrlScheme = setting('GOOGLE_IOS_URL_SCHEME');
 const facebookAppId = setting('FACEBOOK_APP_ID');
 const signInPlugins: (string | [string, object])[] = [
@@ -95,6 +116,8 @@ const withFacebookQuery: ConfigPlugin = (expoConfig) =>
     return mod;
   });
 
+const APPLICATION_ID = 'com.ombrel.qvfarmer';
+
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appName.displayName,
@@ -103,16 +126,23 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { usesAppleSignIn: true, infoPlist: { LSApplicationQueriesSchemes: [FACEBOOK_SCHEME] } },
+  ios: {
+    bundleIdentifier: setting('IOS_BUNDLE_ID') ?? APPLICATION_ID,
+    googleServicesFile: googleServiceInfoPlist,
+    usesAppleSignIn: true,
+    // Push messages: the entitlement (the signing turns it to production for a release) and
+    // the wake-up for a message that arrives in the background.
+    entitlements: { 'aps-environment': 'development' },
+    infoPlist: { LSApplicationQueriesSchemes: [FACEBOOK_SCHEME], UIBackgroundModes: ['remote-notification'] },
+  },
   android: {
-    package: process.env.ANDROID_PACKAGE ?? 'com.ombrel.qvfarmer',
-    // The Firebase configuration file is a build setting, never committed.
+    package: setting('ANDROID_PACKAGE') ?? APPLICATION_ID,
     googleServicesFile,
     // Android 13 and later refuse the push permission without it.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...mapPlugins, ...signInPlugins],
+  plugins: ['expo-secure-store', fontPlugin, imagePickerPlugin, ...firebasePlugins, ...iosFirebasePlugins, ...mapPlugins, ...signInPlugins],
   extra: { appName },
 });
 

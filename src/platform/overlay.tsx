@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 /**
  * The layer of the browser's in-app dialogs and pickers: a modal of its own, so it stands above
@@ -16,8 +16,19 @@ export function Overlay({ children, testID }: { children: ReactNode; testID?: st
   );
 }
 
+/** A text button of the in-app dialogs and pickers. */
+export function OverlayButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { fontFamily: 'Sarabun-Bold', fontSize: 16, color: '#0C9869' },
 });
 
 /** A dimmed layer over a screen's own content (in-page dialogs); `zIndex` orders them. */

@@ -1,7 +1,14 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { View } from 'react-native';
 import type { ScreenLoader } from '#/navigation';
+import { BackActionScope } from '#/platform/backAction';
 import { ScreenBoundary } from './ScreenBoundary';
+
+/** A screen's dialogs take the back action only while the screen is in front. */
+function InFront({ children }: { children: ReactNode }) {
+  return <BackActionScope active={useIsFocused()}>{children}</BackActionScope>;
+}
 
 /**
  * The component a navigator draws for a registered screen, inside its own error boundary.
@@ -12,9 +19,11 @@ export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>
     const Eager = load.eager;
     function EagerScreen(props: P) {
       return (
-        <ScreenBoundary name={name}>
-          <Eager {...props} />
-        </ScreenBoundary>
+        <InFront>
+          <ScreenBoundary name={name}>
+            <Eager {...props} />
+          </ScreenBoundary>
+        </InFront>
       );
     }
     return EagerScreen;
@@ -29,11 +38,13 @@ export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>
       setLazy(() => current);
     };
     return (
-      <ScreenBoundary name={name} onRetry={retry}>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ScreenBoundary>
+      <InFront>
+        <ScreenBoundary name={name} onRetry={retry}>
+          <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#fff' }} />}>
+            <Lazy {...props} />
+          </Suspense>
+        </ScreenBoundary>
+      </InFront>
     );
   }
   return LazyScreen;

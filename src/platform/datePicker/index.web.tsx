@@ -2,6 +2,7 @@ import { createElement, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayOf, dayText, pickerStore } from './pickerStore';
 import type { PickDate } from './types';
+import { useBackAction } from '#/platform/backAction';
 import { Overlay } from '#/platform/overlay';
 
 export type { DatePickRequest, PickDate } from './types';
@@ -15,9 +16,11 @@ export function setDatePicker(next: PickDate | null): void {
 
 export const pickDate: PickDate = (request = {}) => (override ? override(request) : pickerStore.present(request));
 
-/** The browser's date input in a small sheet; picking a day closes it, "ยกเลิก" dismisses it. */
+/** The browser's date input in a small sheet; picking a day closes it, "ยกเลิก" or Back dismisses it. */
 export function DatePickerHost() {
   const open = useSyncExternalStore(pickerStore.subscribe, pickerStore.current);
+  // The browser's Back (and Escape) dismisses it, as the phone's back button does its dialog.
+  useBackAction(open ? () => open.finish(null) : undefined);
   if (!open) return null;
   const input = createElement('input', {
     type: 'date',

@@ -1,11 +1,14 @@
 import type { DatePickRequest } from './types';
 
 export interface OpenPicker extends DatePickRequest {
+  /** Tells one request from the next. */
+  id: number;
   finish(date: Date | null): void;
 }
 
 type Listener = () => void;
 let open: OpenPicker | null = null;
+let lastId = 0;
 const listeners = new Set<Listener>();
 const emit = () => listeners.forEach((listener) => listener());
 
@@ -16,6 +19,7 @@ export const pickerStore = {
     return new Promise((resolve) => {
       const picker: OpenPicker = {
         ...request,
+        id: ++lastId,
         finish(date) {
           if (open === picker) {
             open = null;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { dialogStore } from './dialogStore';
-import { Overlay } from '#/platform/overlay';
+import { Overlay, OverlayButton } from '#/platform/overlay';
 
 /** Draws the newest open dialog over the app; a tap outside does nothing. */
 export function DialogHost() {
@@ -21,15 +21,7 @@ export function DialogHost() {
         ) : null}
         <View style={styles.buttons}>
           {dialog.buttons.map((text) => (
-            <Pressable
-              key={text}
-              accessibilityRole="button"
-              testID={`dialog.button.${text}`}
-              onPress={() => dialog.press(text)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{text}</Text>
-            </Pressable>
+            <OverlayButton key={text} label={text} onPress={() => dialog.press(text)} testID={`dialog.button.${text}`} />
           ))}
         </View>
       </View>
@@ -43,6 +35,4 @@ const styles = StyleSheet.create({
   message: { fontFamily: 'Sarabun-Medium', fontSize: 16, color: '#333' },
   // Wrapped, so three buttons with long texts stay inside a narrow phone's box.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontFamily: 'Sarabun-Bold', fontSize: 16, color: '#0C9869' },
 });

@@ -15,6 +15,10 @@ export const platformLocation: LocationService = {
     if (typeof navigator === 'undefined' || !navigator.permissions) return 'prompt';
     return (await navigator.permissions.query({ name: 'geolocation' })).state;
   },
+  async hasPermission() {
+    if (typeof navigator === 'undefined' || !navigator.permissions) return false;
+    return (await navigator.permissions.query({ name: 'geolocation' })).state === 'granted';
+  },
   getCurrentPosition(options) {
     return new Promise<DevicePosition>((resolve, reject) => {
       const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;

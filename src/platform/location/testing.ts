@@ -13,6 +13,7 @@ const isError = (answer: Answer): answer is PositionError => 'code' in answer;
  */
 export function installLocationDouble(answer: Answer = positionError(PERMISSION_DENIED, 'User denied Geolocation'), permission = 'granted') {
   let current = answer;
+  let allowed = permission;
   let held: (() => void)[] | null = null;
   const double = {
     /** The options of each position request, in order. */
@@ -20,6 +21,10 @@ export function installLocationDouble(answer: Answer = positionError(PERMISSION_
     rationales: [] as PermissionRationale[],
     answerWith(next: Answer) {
       current = next;
+    },
+    /** What the system answers from now on, e.g. after the user changed it in the settings. */
+    setPermission(next: string) {
+      allowed = next;
     },
     /** Keeps requests unanswered until `release()`. */
     hold() {
@@ -34,7 +39,10 @@ export function installLocationDouble(answer: Answer = positionError(PERMISSION_
   setLocationService({
     async requestFinePermission(rationale) {
       double.rationales.push(rationale);
-      return permission;
+      return allowed;
+    },
+    async hasPermission() {
+      return allowed === 'granted';
     },
     async getCurrentPosition(options) {
       double.requests.push(options);

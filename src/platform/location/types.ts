@@ -36,8 +36,13 @@ export interface PermissionRationale {
 }
 
 export interface LocationService {
-  /** Asks for precise (fine) location; resolves with the system's answer, e.g. "granted" or "denied". */
+  /**
+   * Asks for precise (fine) location; resolves with the system's answer, e.g. "granted" or
+   * "denied". "granted" also when the user allowed approximate location only.
+   */
   requestFinePermission(rationale: PermissionRationale): Promise<string>;
-  /** One current position; rejects with a `PositionError`. */
+  /** Whether the app may read the position now (precise or approximate); never asks. */
+  hasPermission(): Promise<boolean>;
+  /** One current position; rejects with a `PositionError` (code 1 without the permission, asking nothing). */
   getCurrentPosition(options?: PositionOptions): Promise<DevicePosition>;
 }

@@ -10,6 +10,7 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { toPushMessage } from './message';
 import type { PushService } from './types';
 
@@ -35,6 +36,17 @@ function skipped(call: string): void {
   console.log('push messaging unavailable, skipped', call);
 }
 
+// Android 13 (API 33) made showing notifications a permission that the user grants at run
+// time; the messaging library answers "authorized" there without asking. Older versions
+// grant it with the install.
+const NOTIFICATION_PERMISSION_API = 33;
+
+async function askToNotify(m: Messaging): Promise<unknown> {
+  if (Platform.OS !== 'android') return requestPermission(m);
+  if (Number(Platform.Version) < NOTIFICATION_PERMISSION_API) return PermissionsAndroid.RESULTS.GRANTED;
+  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+}
+
 /** The phone has no token to give; callers treat it as a failed token fetch. */
 export class PushUnavailable extends Error {
   override name = 'PushUnavailable';
@@ -47,7 +59,7 @@ export const platformPush: PushService = {
   async requestPermission() {
     const m = available();
     if (!m) return skipped('requestPermission');
-    return requestPermission(m);
+    return askToNotify(m);
   },
   async registerDevice() {
     const m = available();

@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
-import { startOfDay } from './pickerStore';
+import { IosDatePicker } from './IosDatePicker';
+import { pickerStore, startOfDay } from './pickerStore';
 import type { PickDate } from './types';
 
 export type { DatePickRequest, PickDate } from './types';
@@ -12,14 +13,11 @@ export function setDatePicker(next: PickDate | null): void {
   override = next;
 }
 
-// Android's own dialog, in the phone's language and calendar.
-const platformPick: PickDate = (request = {}) =>
-  new Promise((resolve) => {
-    if (Platform.OS !== 'android') {
-      console.log('date picker: only the Android dialog is wired');
-      resolve(null);
-      return;
-    }
+// Android's own dialog, in the phone's language and calendar. iOS has no dialog of its own:
+// the picker is drawn in a sheet of the app (DatePickerHost).
+const platformPick: PickDate = (request = {}) => {
+  if (Platform.OS !== 'android') return pickerStore.present(request);
+  return new Promise((resolve) => {
     DateTimePickerAndroid.open({
       mode: 'date',
       value: request.value ?? new Date(),
@@ -27,10 +25,11 @@ const platformPick: PickDate = (request = {}) =>
       onChange: (event, date) => resolve(event.type === 'set' && date ? startOfDay(date) : null),
     });
   });
+};
 
 export const pickDate: PickDate = (request) => (override ?? platformPick)(request);
 
-/** The phone draws its own dialog: nothing to mount. */
-export function DatePickerHost(): null {
-  return null;
+/** The iPhone's picker sheet; Android draws its own dialog, with nothing to mount. */
+export function DatePickerHost() {
+  return Platform.OS === 'ios' ? <IosDatePicker /> : null;
 }
