@@ -2,6 +2,7 @@ import { numberFix2 } from '#/common/format';
 import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
+import { errorText } from '#/lib/errorText';
 import { fetchCropEstimate } from './api';
 import { totalCost } from './estimate/amounts';
 import type { CardPicture } from './estimate/cardPictures';
@@ -33,10 +34,6 @@ const NO_ESTIMATE: CropEstimate = {
   net_profit: '',
 };
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** `resultAnalyzeUI`: the estimate of one alternative crop on the plot, on seven cards. */
 export default function AlternativeEstimate({ route }: ScreenProps<'resultAnalyzeUI'>) {
   // current_net_profit and current_plant travel with the route but are not shown.
@@ -50,7 +47,7 @@ export default function AlternativeEstimate({ route }: ScreenProps<'resultAnalyz
       what: 'crop estimate',
       enabled: plant !== undefined && profile_area_id !== undefined,
       deps: [plant, profile_area_id],
-      onError: (error) => void notice('เกิดข้อผิดพลาด', failureText(error)),
+      onError: (error) => void notice('เกิดข้อผิดพลาด', errorText(error)),
     },
   );
 

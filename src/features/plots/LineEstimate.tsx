@@ -2,6 +2,7 @@ import { numberFix2 } from '#/common/format';
 import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
+import { errorText } from '#/lib/errorText';
 import { fetchLineEstimate } from './api';
 import { result } from './crops';
 import type { CropEstimate } from '#/domain/cropEstimate';
@@ -45,7 +46,7 @@ export default function LineEstimate({ route }: Props) {
       enabled: plant !== undefined && profile_area_id !== undefined,
       deps: [line, plant, profile_area_id],
       // The failure as the HTTP client words it.
-      onError: (error) => void notice('เกิดข้อผิดพลาด', error instanceof Error ? error.message : String(error)),
+      onError: (error) => void notice('เกิดข้อผิดพลาด', errorText(error)),
     },
   );
 
