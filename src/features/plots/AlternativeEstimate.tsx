@@ -3,7 +3,7 @@ import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { errorText } from '#/lib/errorText';
-import { fetchCropEstimate } from './api';
+import { fetchCropEstimate } from './api/estimates';
 import { totalCost } from './estimate/amounts';
 import type { CardPicture } from './estimate/cardPictures';
 import type { CropEstimate } from '#/domain/cropEstimate';

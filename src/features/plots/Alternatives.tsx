@@ -9,7 +9,7 @@ import { useLoad } from '#/common/useLoad';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { differenceLook, isShownAlternative, monthText, orNone } from './alternatives';
-import { type CropAlternative, fetchCropAlternatives, fetchPlotOwner, type LatestCrop } from './api';
+import { type CropAlternative, fetchCropAlternatives, fetchPlotOwner, type LatestCrop } from './api/plots';
 import { CropThumbnail } from './estimate/cropIcons';
 import { AnalysisBanner, cardStyles, Labelled, NoDataCard, PlotHead, type PlotLines } from './PlotCards';
 

@@ -1,5 +1,5 @@
 import { LoadingView } from '#/common/LoadingView';
-import { type AnalysisMenuScreen, fetchAnalysisMenu } from './api';
+import { type AnalysisMenuScreen, fetchAnalysisMenu } from './api/projects';
 import { type MenuEntry, MenuList } from './MenuList';
 import { NoDataText } from './NoDataText';
 import { useLoggedLoad } from './useLoggedLoad';

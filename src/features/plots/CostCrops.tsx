@@ -7,7 +7,8 @@ import { MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import { type CostCrop, type ScreenProps, useOpen } from '#/navigation';
 import { orNone } from './alternatives';
-import { fetchCostCrops, fetchCropAlternatives, type LatestCrop, lookUpFarmer } from './api';
+import { fetchCropAlternatives, type LatestCrop } from './api/plots';
+import { fetchCostCrops, lookUpFarmer } from './api/points';
 import { CropThumbnail } from './estimate/cropIcons';
 import { AnalysisBanner, cardStyles, Labelled, NoDataCard, PlotPicture } from './PlotCards';
 

@@ -1,7 +1,7 @@
 import { LoadingView } from '#/common/LoadingView';
 import { useLoad } from '#/common/useLoad';
 import { type ScreenProps, useOpen } from '#/navigation';
-import { fetchCostPoints } from './api';
+import { fetchCostPoints } from './api/points';
 import { BuyingPointMap, pointsOnMap } from './map/BuyingPointMap';
 import { costPointLines } from './map/pointLines';
 import { PointList } from './map/PointList';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, type StyleProp, StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { LoadingView } from '#/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { fetchScoreSheet, type ScoreScreen, type ScoreTopic } from './api';
+import { fetchScoreSheet, type ScoreScreen, type ScoreTopic } from './api/scores';
 import { NoDataText } from './NoDataText';
 import { sumScore, totalText } from './scores';
 import { useLoggedLoad } from './useLoggedLoad';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadingView } from '#/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { fetchPlantInterestSummary, type SummaryScreen } from './api';
+import { fetchPlantInterestSummary, type SummaryScreen } from './api/scores';
 import { NoDataText } from './NoDataText';
 import { useLoggedLoad } from './useLoggedLoad';
 import { useTwin } from '#/navigation';

@@ -3,7 +3,7 @@ import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { errorText } from '#/lib/errorText';
-import { fetchLineEstimate } from './api';
+import { fetchLineEstimate } from './api/estimates';
 import { result } from './crops';
 import type { CropEstimate } from '#/domain/cropEstimate';
 import { totalCost } from './estimate/amounts';

@@ -6,7 +6,7 @@ import { FONT, Text } from '#/common/Text';
 import { logUsage, resultAnalyzeProductMenu } from '#/common/usageLog';
 import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
-import { fetchPlotCropEstimates, type PlotCropEstimates } from './api';
+import { fetchPlotCropEstimates, type PlotCropEstimates } from './api/estimates';
 import { suitabilityClass } from './crops';
 import type { CropEstimate } from '#/domain/cropEstimate';
 import { totalCost } from './estimate/amounts';

@@ -7,7 +7,7 @@ import { logUsage } from '#/common/usageLog';
 import { useLoad } from '#/common/useLoad';
 import { type Open, useOpen } from '#/navigation';
 import type { LatLng } from '#/platform/maps';
-import { fetchPlots, type PlotEntry } from './api';
+import { fetchPlots, type PlotEntry } from './api/plots';
 import { PlotItem } from './PlotItem';
 import { addressProvinceFirst, addressTambonFirst } from './plotLines';
 import { useTwin } from '#/navigation';

@@ -10,7 +10,7 @@ import { logFailure } from '#/lib/logFailure';
 import { connectionFailed } from '#/common/notices';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useSingleFlight } from '#/common/useSingleFlight';
-import { attend, getDataProject, type ProjectRecommendation, type ProjectScreen } from './api';
+import { attend, getDataProject, type ProjectRecommendation, type ProjectScreen } from './api/projects';
 import { NoDataText } from './NoDataText';
 import { useLoggedLoad } from './useLoggedLoad';
 import { useTwin } from '#/navigation';

@@ -1,5 +1,5 @@
 import { installBackend } from '#/test/renderApp';
-import { fetchCostCrops, fetchCostPoints, fetchMarketAnalysis, fetchPerformancePoints, lookUpFarmer, readBuyingPoints, readCostCrops, readMarketAnalysis } from './api';
+import { fetchCostCrops, fetchCostPoints, fetchMarketAnalysis, fetchPerformancePoints, lookUpFarmer, readBuyingPoints, readCostCrops, readMarketAnalysis } from './points';
 import { type BuyingPoint, type CostCrop } from '#/navigation';
 
 describe('cost crops reply', () => {
