@@ -3,11 +3,16 @@ import { type CountedScreen, logUsage } from './usageLog';
 import { type Load, type LoadOptions, useLoad } from './useLoad';
 import { useMounted } from './useMounted';
 
+/** The screen's usage log; a screen that counts no visit (null) sends none. */
+function sendLog(screen: CountedScreen | null): Promise<boolean> {
+  return screen === null ? Promise.resolve(true) : logUsage(screen);
+}
+
 /** The screen's usage log, sent once however often it is asked for. */
 function useOnceLog(screen: CountedScreen | null) {
   const sent = useRef<Promise<boolean> | null>(null);
   return useCallback(() => {
-    sent.current ??= screen === null ? Promise.resolve(true) : logUsage(screen);
+    sent.current ??= sendLog(screen);
     return sent.current;
   }, [screen]);
 }
@@ -27,22 +32,24 @@ export function useUsageLog(screen: CountedScreen | null): boolean {
 }
 
 export interface LoggedLoadOptions extends LoadOptions {
-  /** The first load waits for the log (the default); false sends both at once. */
+  /** A load waits for its log (the default); false sends both at once. */
   afterLog?: boolean;
+  /** Every load sends a log of its own, pull-downs included: a screen that counts each showing. */
+  logEveryLoad?: boolean;
 }
 
 /**
  * Log the visit, then load: the screen's usage log goes with its first load,
  * once, and that load waits for it. A failed or hanging log never blocks the
  * load (the log gives up by itself). Later loads (a focus, a pull-down) go at
- * once. A screen opened without what it needs (`enabled: false`) sends
+ * once, unless `logEveryLoad` gives each its own log. A screen opened without what it needs (`enabled: false`) sends
  * neither.
  */
 export function useLoggedLoad<T>(screen: CountedScreen | null, load: () => Promise<T>, options: LoggedLoadOptions): Load<T> {
-  const { afterLog = true, ...loadOptions } = options;
+  const { afterLog = true, logEveryLoad = false, ...loadOptions } = options;
   const log = useOnceLog(screen);
   return useLoad(async () => {
-    const logged = log();
+    const logged = logEveryLoad ? sendLog(screen) : log();
     if (afterLog) await logged;
     return load();
   }, loadOptions);
