@@ -77,14 +77,6 @@ export function fetchCostCrops(profileAreaId: Scalar): Promise<CostCrop[]> {
   return getJson(path`/api/plant/getAnalyzeCost/${profileAreaId}`, { read: readCostCrops });
 }
 
-/**
- * The farmer lookup the buying-point analysis makes before its crops; its
- * reply is not read (a profile: never logged).
- */
-export function lookUpFarmer(farmerId: string | null): Promise<void> {
-  return getJson(path`/vu_rovodu/farmer/get_id/${farmerId ?? 'null'}`, { ignoreReply: true });
-}
-
 /** `getAnalyzeCostLocation`: one crop's buying points; an id the crop lacks is left out of the body. */
 export function fetchCostPoints(crop: CostCrop): Promise<BuyingPoint[]> {
   const body = { job_id: crop.job_id ?? undefined, profile_area_id: crop.profile_area_id ?? undefined, plant: crop.plant };
