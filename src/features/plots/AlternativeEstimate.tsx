@@ -3,7 +3,7 @@ import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { errorText } from '#/lib/errorText';
-import { fetchCropEstimate } from './api/estimates';
+import { fetchCropEstimate, NO_ESTIMATE } from './api/estimates';
 import { totalCost } from './estimate/amounts';
 import type { CardPicture } from './estimate/cardPictures';
 import type { CropEstimate } from '#/domain/cropEstimate';
@@ -18,21 +18,6 @@ const CARDS: readonly { title: string; picture: CardPicture; value: (estimate: C
   { title: 'ค่าประมาณต้นทุนการผลิต (บาท/ไร่)', picture: 'cost_per_rai', value: (e) => numberFix2(e.cost_per_rai) },
   { title: 'ต้นทุนการผลิตรวมทั้งหมด (บาท)', picture: 'sum_cost', value: totalCost },
 ];
-
-// A reply without an estimate shows the cards empty.
-const NO_ESTIMATE: CropEstimate = {
-  plant: '',
-  suit: '',
-  persent_suit: '',
-  kaset_result: '',
-  kaset_result_rai: '',
-  area_rai: '',
-  kaset_net_result: '',
-  plant_sale_price: '',
-  income: '',
-  cost_per_rai: '',
-  net_profit: '',
-};
 
 /** `resultAnalyzeUI`: the estimate of one alternative crop on the plot, on seven cards. */
 export default function AlternativeEstimate({ route }: ScreenProps<'resultAnalyzeUI'>) {
@@ -51,6 +36,7 @@ export default function AlternativeEstimate({ route }: ScreenProps<'resultAnalyz
     },
   );
 
+  // A reply without an estimate shows the cards empty.
   const estimate = data === undefined ? undefined : (data ?? NO_ESTIMATE);
   return (
     <EstimatePage

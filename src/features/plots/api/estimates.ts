@@ -21,6 +21,9 @@ const ESTIMATE_FIELDS = [
   'net_profit',
 ] as const satisfies readonly (keyof CropEstimate)[];
 
+/** Every figure blank, as a record without any of them reads. */
+export const NO_ESTIMATE: CropEstimate = texts({}, ESTIMATE_FIELDS);
+
 /** Element 0 of the reply, every figure as text ("" when absent); null when there is none. */
 export function readCropEstimate(raw: unknown): CropEstimate | null {
   const record = raw === null ? null : firstRecord(raw, 'crop estimate');
