@@ -1,5 +1,5 @@
 import { installBackend } from '#/test/renderApp';
-import { fetchFarmerProfile, fetchOwnFarmerProfile, prefixTitle, readFarmerProfile } from './farmerProfile';
+import { fetchFarmerProfile, fetchOwnFarmerProfile, lookUpFarmer, prefixTitle, readFarmerProfile } from './farmerProfile';
 
 describe('farmer record', () => {
   it('reads element 0 as texts, "" for blank, missing or nested fields', () => {
@@ -30,6 +30,27 @@ describe('farmer record calls', () => {
       ['GET', '/api/v1/vu_rovodu/farmer/get_id/null'],
       ['POST', '/api/v1/vu_rovodu/session_key'],
     ]);
+  });
+
+  it.each([
+    ['1001', '/api/v1/vu_rovodu/farmer/get_id/1001'],
+    [null, '/api/v1/vu_rovodu/farmer/get_id/null'],
+  ])('looks up farmer %j without reading the reply', async (farmerId, sent) => {
+    const backend = installBackend();
+    await lookUpFarmer(farmerId);
+    expect(backend.requests).toEqual([{ method: 'GET', path: sent, body: undefined }]);
+  });
+
+  it.each([
+    ['resolves on a reply it does not read', { kind: 'json', body: { not: 'a list' } }, true],
+    ['fails with its request', { kind: 'fail' }, false],
+  ] as const)('the lookup %s', async (_what, fault, resolves) => {
+    const backend = installBackend();
+    backend.addFault({ path: '/api/v1/vu_rovodu/farmer/get_id', ...fault });
+    const lookUp = expect(lookUpFarmer('1001'));
+    await (resolves ? lookUp.resolves.toBeUndefined() : lookUp.rejects.toThrow());
+    // The record itself is refused either way.
+    await expect(fetchFarmerProfile('1001')).rejects.toThrow();
   });
 });
 

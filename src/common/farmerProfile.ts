@@ -63,9 +63,22 @@ export function readFarmerProfile(raw: unknown): FarmerProfile | null {
   return isRecord(first) ? readRecord(first) : null;
 }
 
-/** A farmer's record by farmer id; a farmer id never stored goes as the text "null". */
+/** Where a farmer's record is asked for; a farmer id never stored goes as the text "null". */
+function farmerPath(farmerId: string | number | null): string {
+  return path`/vu_rovodu/farmer/get_id/${farmerId ?? 'null'}`;
+}
+
+/** A farmer's record by farmer id. */
 export function fetchFarmerProfile(farmerId: string | number | null): Promise<FarmerProfile | null> {
-  return getJson(path`/vu_rovodu/farmer/get_id/${farmerId ?? 'null'}`, { read: readFarmerProfile });
+  return getJson(farmerPath(farmerId), { read: readFarmerProfile });
+}
+
+/**
+ * The same lookup for a screen that sends it but shows nothing of it: the
+ * reply is not read (a profile: never logged), so only a failed request fails.
+ */
+export function lookUpFarmer(farmerId: string | number | null): Promise<void> {
+  return getJson(farmerPath(farmerId), { ignoreReply: true });
 }
 
 /** The member's own record, by his session key. */

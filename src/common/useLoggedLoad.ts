@@ -3,6 +3,11 @@ import { type CountedScreen, logUsage } from './usageLog';
 import { type Load, type LoadOptions, useLoad } from './useLoad';
 import { useMounted } from './useMounted';
 
+/** The screen's usage log; a screen that counts no visit (null) sends none. */
+function sendLog(screen: CountedScreen | null): Promise<boolean> {
+  return screen === null ? Promise.resolve(true) : logUsage(screen);
+}
+
 /**
  * The screen's usage log, sent once however often it is asked for. No screen
  * (not yet opened with what it needs) sends nothing and keeps the log for later.
@@ -10,8 +15,8 @@ import { useMounted } from './useMounted';
 function useOnceLog(screen: CountedScreen | null) {
   const sent = useRef<Promise<boolean> | null>(null);
   return useCallback(() => {
-    if (screen === null) return Promise.resolve(true);
-    sent.current ??= logUsage(screen);
+    if (screen === null) return sendLog(screen);
+    sent.current ??= sendLog(screen);
     return sent.current;
   }, [screen]);
 }
@@ -32,22 +37,24 @@ export function useUsageLog(screen: CountedScreen | null): boolean {
 }
 
 export interface LoggedLoadOptions extends LoadOptions {
-  /** The first load waits for the log (the default); false sends both at once. */
+  /** A load waits for its log (the default); false sends both at once. */
   afterLog?: boolean;
+  /** Every load sends a log of its own, pull-downs included: a screen that counts each showing. */
+  logEveryLoad?: boolean;
 }
 
 /**
  * Log the visit, then load: the screen's usage log goes with its first load,
  * once, and that load waits for it. A failed or hanging log never blocks the
  * load (the log gives up by itself). Later loads (a focus, a pull-down) go at
- * once. A screen opened without what it needs (`enabled: false`) sends
- * neither.
+ * once, unless `logEveryLoad` gives each its own log. A screen opened without
+ * what it needs (`enabled: false`) sends neither.
  */
 export function useLoggedLoad<T>(screen: CountedScreen | null, load: () => Promise<T>, options: LoggedLoadOptions): Load<T> {
-  const { afterLog = true, ...loadOptions } = options;
+  const { afterLog = true, logEveryLoad = false, ...loadOptions } = options;
   const log = useOnceLog(screen);
   return useLoad(async () => {
-    const logged = log();
+    const logged = logEveryLoad ? sendLog(screen) : log();
     if (afterLog) await logged;
     return load();
   }, loadOptions);

@@ -5,6 +5,7 @@ import { FONT, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import { useOpen } from '#/navigation';
 import { notice } from '#/platform/dialogs';
+import { errorText } from '#/lib/errorText';
 import { MarketRow, MarketSearchBar } from '#/domain/product/MarketRow';
 import { productPicture } from '#/common/productPicture';
 import { drawnRows, type ProductRow, type ProductTab, searchRows } from './productTabs';
@@ -15,8 +16,7 @@ const NONE: ProductRow[] = [];
 
 /** The plain alert of a failed nearby list: the client's own message, never an address or a body. */
 function reportFailure(error: unknown) {
-  const message = error instanceof Error ? error.message : String(error);
-  void notice(`catch : ${message}`, undefined, PLATFORM_BUTTON);
+  void notice(`catch : ${errorText(error)}`, undefined, PLATFORM_BUTTON);
 }
 
 /** The rows the search kept, and the loaded list they were kept from. */

@@ -2,7 +2,8 @@ import { numberFix2 } from '#/common/format';
 import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
-import { fetchCropEstimate } from './api';
+import { errorText } from '#/lib/errorText';
+import { fetchCropEstimate, NO_ESTIMATE } from './api/estimates';
 import { totalCost } from './estimate/amounts';
 import type { CardPicture } from './estimate/cardPictures';
 import type { CropEstimate } from '#/domain/cropEstimate';
@@ -18,25 +19,6 @@ const CARDS: readonly { title: string; picture: CardPicture; value: (estimate: C
   { title: 'ต้นทุนการผลิตรวมทั้งหมด (บาท)', picture: 'sum_cost', value: totalCost },
 ];
 
-// A reply without an estimate shows the cards empty.
-const NO_ESTIMATE: CropEstimate = {
-  plant: '',
-  suit: '',
-  persent_suit: '',
-  kaset_result: '',
-  kaset_result_rai: '',
-  area_rai: '',
-  kaset_net_result: '',
-  plant_sale_price: '',
-  income: '',
-  cost_per_rai: '',
-  net_profit: '',
-};
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** `resultAnalyzeUI`: the estimate of one alternative crop on the plot, on seven cards. */
 export default function AlternativeEstimate({ route }: ScreenProps<'resultAnalyzeUI'>) {
   // current_net_profit and current_plant travel with the route but are not shown.
@@ -50,10 +32,11 @@ export default function AlternativeEstimate({ route }: ScreenProps<'resultAnalyz
       what: 'crop estimate',
       enabled: plant !== undefined && profile_area_id !== undefined,
       deps: [plant, profile_area_id],
-      onError: (error) => void notice('เกิดข้อผิดพลาด', failureText(error)),
+      onError: (error) => void notice('เกิดข้อผิดพลาด', errorText(error)),
     },
   );
 
+  // A reply without an estimate shows the cards empty.
   const estimate = data === undefined ? undefined : (data ?? NO_ESTIMATE);
   return (
     <EstimatePage

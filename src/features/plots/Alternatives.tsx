@@ -1,17 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { zdate } from '#/common/dates';
-import { DeviceStore } from '#/common/deviceStore';
 import { formatNumber, numberFix2 } from '#/common/format';
 import { LoadingView } from '#/common/LoadingView';
 import { Text } from '#/common/Text';
-import { useLoad } from '#/common/useLoad';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { differenceLook, isShownAlternative, monthText, orNone } from './alternatives';
-import { type CropAlternative, fetchCropAlternatives, fetchPlotOwner, type LatestCrop } from './api';
+import { type CropAlternative, fetchPlotOwner, type LatestCrop } from './api/plots';
 import { CropThumbnail } from './estimate/cropIcons';
 import { AnalysisBanner, cardStyles, Labelled, NoDataCard, PlotHead, type PlotLines } from './PlotCards';
+import { usePlotAnalysis } from './usePlotAnalysis';
 
 const INFO_TITLE = 'ผลวิเคราะห์พืชทางเลือกที่แนะนำ';
 const INFO_MESSAGE =
@@ -64,18 +63,11 @@ function AlternativeCard({ row, index, onPress }: { row: CropAlternative; index:
 export default function Alternatives({ route }: ScreenProps<'resultAnalyzeProductUI'>) {
   const open = useOpen();
   const params = route.params ?? {};
-  const id = params.PROFILE_AREA_ID;
-  const { data } = useLoad(
-    async () => {
-      if (id === undefined) throw new Error('no plot');
-      const farmerId = await DeviceStore.get('farmer_id');
-      const alternatives = await fetchCropAlternatives(id);
-      // Awaited as part of the load; nothing of it is shown.
-      await fetchPlotOwner(farmerId);
-      return alternatives;
-    },
-    { what: 'crop alternatives', enabled: id !== undefined, deps: [id] },
-  );
+  const { data } = usePlotAnalysis(params.PROFILE_AREA_ID, {
+    what: 'crop alternatives',
+    lookUpOwner: fetchPlotOwner,
+    load: async (alternatives) => alternatives,
+  });
 
   if (data === undefined) return <LoadingView height="95%" />;
   const { rows, latest } = data;

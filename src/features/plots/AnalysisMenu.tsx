@@ -1,8 +1,9 @@
+import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
-import { type AnalysisMenuScreen, fetchAnalysisMenu } from './api';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
+import { type AnalysisMenuScreen, fetchAnalysisMenu } from './api/projects';
 import { type MenuEntry, MenuList } from './MenuList';
 import { NoDataText } from './NoDataText';
-import { useLoggedLoad } from './useLoggedLoad';
 import { useTwin } from '#/navigation';
 
 const SCREENS: Record<AnalysisMenuScreen, { none: string; entries: readonly MenuEntry[] }> = {
@@ -37,7 +38,9 @@ const SCREENS: Record<AnalysisMenuScreen, { none: string; entries: readonly Menu
 /** `TrainingMenu` and `AnalyzeProject`: the way into a kind's list, summary and scores, once the member has any. */
 export default function AnalysisMenu() {
   const screen = useTwin(SCREENS);
-  const { data: hasProjects } = useLoggedLoad(screen.route, (key) => fetchAnalysisMenu(screen.route, key), 'analysis menu');
+  const { data: hasProjects } = useLoggedLoad(screen.route, async () => fetchAnalysisMenu(screen.route, await DeviceStore.get('session_key')), {
+    what: 'analysis menu',
+  });
   if (hasProjects === undefined) return <LoadingView height="95%" />;
   if (!hasProjects) return <NoDataText>{screen.none}</NoDataText>;
   return <MenuList entries={screen.entries} arrows />;

@@ -1,15 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { zdate } from '#/common/dates';
-import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
+import { lookUpFarmer } from '#/common/farmerProfile';
 import { MAIN_COLOR, Text } from '#/common/Text';
-import { useLoad } from '#/common/useLoad';
 import { type CostCrop, type ScreenProps, useOpen } from '#/navigation';
 import { orNone } from './alternatives';
-import { fetchCostCrops, fetchCropAlternatives, type LatestCrop, lookUpFarmer } from './api';
+import type { LatestCrop } from './api/plots';
+import { fetchCostCrops } from './api/points';
 import { CropThumbnail } from './estimate/cropIcons';
 import { AnalysisBanner, cardStyles, Labelled, NoDataCard, PlotPicture } from './PlotCards';
+import { usePlotAnalysis } from './usePlotAnalysis';
 
 interface PlotFacts {
   docType: string;
@@ -56,19 +57,11 @@ function CropCard({ crop, index, onPress }: { crop: CostCrop; index: number; onP
 export default function CostCrops({ route }: ScreenProps<'resultAnalyzeCostUI'>) {
   const open = useOpen();
   const params = route.params ?? {};
-  const id = params.PROFILE_AREA_ID;
-  const { data } = useLoad(
-    async () => {
-      if (id === undefined) throw new Error('no plot');
-      const farmerId = await DeviceStore.get('farmer_id');
-      const { latest } = await fetchCropAlternatives(id);
-      // Part of the load, though nothing of it is shown.
-      await lookUpFarmer(farmerId);
-      const crops = await fetchCostCrops(id);
-      return { latest, crops };
-    },
-    { what: 'buying-point crops', enabled: id !== undefined, deps: [id] },
-  );
+  const { data } = usePlotAnalysis(params.PROFILE_AREA_ID, {
+    what: 'buying-point crops',
+    lookUpOwner: lookUpFarmer,
+    load: async ({ latest }, plot) => ({ latest, crops: await fetchCostCrops(plot) }),
+  });
 
   if (data === undefined) return <LoadingView height="95%" />;
   const { latest, crops } = data;

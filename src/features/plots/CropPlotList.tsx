@@ -4,7 +4,7 @@ import { DeviceStore } from '#/common/deviceStore';
 import { FONT, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import { useOpen, useTwin } from '#/navigation';
-import { fetchPlots, type PlotEntry } from './api';
+import { fetchPlots, type PlotEntry } from './api/plots';
 import { CARD_PICTURES } from './estimate/cardPictures';
 import { addressTambonFirst } from './plotLines';
 

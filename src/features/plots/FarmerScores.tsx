@@ -1,12 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { FlatList, type StyleProp, StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { fetchScoreSheet, type ScoreScreen, type ScoreTopic } from './api';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
+import { fetchScoreSheet, type ScoreScreen, type ScoreTopic } from './api/scores';
 import { NoDataText } from './NoDataText';
 import { sumScore, totalText } from './scores';
-import { useLoggedLoad } from './useLoggedLoad';
 import { useTwin } from '#/navigation';
 
 // The calls differ in api.ts; the screens are otherwise the same.
@@ -70,7 +71,9 @@ function TopicCard({ topic, width, index }: { topic: ScoreTopic; width: number; 
 /** `totalfarmerpoints` and `TotalFarmerPoint`: the member's score sheet, crop by crop, with its total. */
 export default function FarmerScores() {
   const screen = useTwin(SCREENS);
-  const { data: sheet } = useLoggedLoad(screen.route, (key) => fetchScoreSheet(screen.route, key), 'score sheet');
+  const { data: sheet } = useLoggedLoad(screen.route, async () => fetchScoreSheet(screen.route, await DeviceStore.get('session_key')), {
+    what: 'score sheet',
+  });
   // Kept by position: two crops of the same name stay two choices.
   const [position, setPosition] = useState(0);
   const columnWidth = (Math.round(useWindowDimensions().width) - 50) / 3;

@@ -1,9 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
+import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { fetchPlantInterestSummary, type SummaryScreen } from './api';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
+import { fetchPlantInterestSummary, type SummaryScreen } from './api/scores';
 import { NoDataText } from './NoDataText';
-import { useLoggedLoad } from './useLoggedLoad';
 import { useTwin } from '#/navigation';
 
 const CARD = '#F2F4F4';
@@ -18,8 +19,8 @@ export default function InterestSummary() {
   const screen = useTwin(SCREENS);
   const { data: summary } = useLoggedLoad(
     screen.route,
-    (key) => fetchPlantInterestSummary(screen.route, key),
-    'plants-of-interest summary',
+    async () => fetchPlantInterestSummary(screen.route, await DeviceStore.get('session_key')),
+    { what: 'plants-of-interest summary' },
   );
   if (summary === undefined) return <LoadingView height="95%" />;
   if (summary.projects.length === 0) return <NoDataText>ไม่มีการวิเคราะห์ความสนใจ</NoDataText>;

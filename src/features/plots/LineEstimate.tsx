@@ -2,7 +2,8 @@ import { numberFix2 } from '#/common/format';
 import { useLoad } from '#/common/useLoad';
 import type { ScreenProps } from '#/navigation';
 import { notice } from '#/platform/dialogs';
-import { fetchLineEstimate } from './api';
+import { errorText } from '#/lib/errorText';
+import { fetchLineEstimate } from './api/estimates';
 import { result } from './crops';
 import type { CropEstimate } from '#/domain/cropEstimate';
 import { totalCost } from './estimate/amounts';
@@ -45,7 +46,7 @@ export default function LineEstimate({ route }: Props) {
       enabled: plant !== undefined && profile_area_id !== undefined,
       deps: [line, plant, profile_area_id],
       // The failure as the HTTP client words it.
-      onError: (error) => void notice('เกิดข้อผิดพลาด', error instanceof Error ? error.message : String(error)),
+      onError: (error) => void notice('เกิดข้อผิดพลาด', errorText(error)),
     },
   );
 

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { logUsage } from '#/common/usageLog';
+import { useUsageLog } from '#/common/useLoggedLoad';
 import { type MenuEntry, MenuList } from './MenuList';
 import { useTwin } from '#/navigation';
 
@@ -30,8 +29,6 @@ const SCREENS = {
 /** `AnalyzeList` and `AnalyzeListUI`: the two per-plot analyses; shown at once, the usage log not waited for. */
 export default function PlotAnalysisMenu() {
   const screen = useTwin(SCREENS);
-  useEffect(() => {
-    void logUsage(screen.route);
-  }, [screen.route]);
+  useUsageLog(screen.route);
   return <MenuList entries={screen.entries} />;
 }

@@ -6,7 +6,7 @@ import { LoadingView } from '#/common/LoadingView';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import { type ScreenProps, useOpen } from '#/navigation';
-import { fetchPlotCrops, fetchPlotOwner, type PlotOwnerProfile, type PlotPlantEntry } from './api';
+import { fetchPlotCrops, fetchPlotOwner, type PlotOwnerProfile, type PlotPlantEntry } from './api/plots';
 import { cropCardBackground, netProfitLine, ownerLines } from './crops';
 import { CARD_PICTURES } from './estimate/cardPictures';
 import { CropThumbnail } from './estimate/cropIcons';

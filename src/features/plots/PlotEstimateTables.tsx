@@ -3,10 +3,10 @@ import { DeviceStore } from '#/common/deviceStore';
 import { numberFix2 } from '#/common/format';
 import { LoadingView } from '#/common/LoadingView';
 import { FONT, Text } from '#/common/Text';
-import { logUsage, resultAnalyzeProductMenu } from '#/common/usageLog';
-import { useLoad } from '#/common/useLoad';
+import { resultAnalyzeProductMenu } from '#/common/usageLog';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
 import type { ScreenProps } from '#/navigation';
-import { fetchPlotCropEstimates, type PlotCropEstimates } from './api';
+import { fetchPlotCropEstimates, type PlotCropEstimates } from './api/estimates';
 import { suitabilityClass } from './crops';
 import type { CropEstimate } from '#/domain/cropEstimate';
 import { totalCost } from './estimate/amounts';
@@ -75,16 +75,11 @@ export default function PlotEstimateTables({ route }: ScreenProps<'resultAnalyze
   const params = route.params;
   // A push tap opens it without parameters: then nothing is sent.
   const given = params !== undefined && (params.namemenus !== undefined || params.type !== undefined);
-  const { data, refreshing, refresh } = useLoad(
-    async () => {
-      // Both parameters are read afresh at every load, pull-downs included.
-      const { namemenus, type } = params ?? {};
-      const sessionKey = await DeviceStore.get('session_key');
-      // A failed log does not stop the tables.
-      await logUsage(resultAnalyzeProductMenu(namemenus));
-      return fetchPlotCropEstimates(type, sessionKey);
-    },
-    { what: 'per-plot estimates', enabled: given },
+  // Each load, pull-downs included, counts a visit under the menu its parameters name.
+  const { data, refreshing, refresh } = useLoggedLoad(
+    resultAnalyzeProductMenu(params?.namemenus),
+    async () => fetchPlotCropEstimates(params?.type, await DeviceStore.get('session_key')),
+    { what: 'per-plot estimates', enabled: given, logEveryLoad: true },
   );
 
   if (data === undefined) return <LoadingView height="95%" />;

@@ -4,7 +4,7 @@ import { LoadingView } from '#/common/LoadingView';
 import { FONT, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
 import { useOpen } from '#/navigation';
-import { fetchPlotAreas } from './api';
+import { fetchPlotAreas } from './api/plots';
 
 /** `plangList`: the member's plots with their areas, two to a row; a plot opens its crops. */
 export default function PlotGrid() {

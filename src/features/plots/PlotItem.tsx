@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { zdate } from '#/common/dates';
 import { FONT, Text } from '#/common/Text';
-import type { PlotEntry } from './api';
+import type { PlotEntry } from './api/plots';
 
 export interface PlotItemProps {
   plot: PlotEntry;

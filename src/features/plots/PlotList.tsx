@@ -3,11 +3,10 @@ import { zdate } from '#/common/dates';
 import { DeviceStore } from '#/common/deviceStore';
 import { LoadingView } from '#/common/LoadingView';
 import { Text } from '#/common/Text';
-import { logUsage } from '#/common/usageLog';
-import { useLoad } from '#/common/useLoad';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
 import { type Open, useOpen } from '#/navigation';
 import type { LatLng } from '#/platform/maps';
-import { fetchPlots, type PlotEntry } from './api';
+import { fetchPlots, type PlotEntry } from './api/plots';
 import { PlotItem } from './PlotItem';
 import { addressProvinceFirst, addressTambonFirst } from './plotLines';
 import { useTwin } from '#/navigation';
@@ -100,14 +99,11 @@ const LISTS: Record<PlotListRoute, ListLook> = {
 export default function PlotList() {
   const look = useTwin(LISTS);
   const open = useOpen();
-  const { data, refreshing, refresh } = useLoad(
-    async () => {
-      // A failed log does not stop the list.
-      if (look.logs) await logUsage('DataPlang');
-      return fetchPlots(await DeviceStore.get('session_key'));
-    },
-    { what: 'plot list' },
-  );
+  // Every load counts a visit, pull-downs included.
+  const { data, refreshing, refresh } = useLoggedLoad(look.logs ? 'DataPlang' : null, async () => fetchPlots(await DeviceStore.get('session_key')), {
+    what: 'plot list',
+    logEveryLoad: true,
+  });
 
   if (data === undefined) return <LoadingView height="95%" />;
   if (data.plots.length === 0 && look.noRows !== null) {

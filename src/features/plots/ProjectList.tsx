@@ -1,18 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { zdate } from '#/common/dates';
 import { DeviceStore } from '#/common/deviceStore';
 import { openWebLink } from '#/common/links';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
+import { Sheet } from '#/common/Sheet';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
-import { useSingleFlight } from '#/common/useSingleFlight';
-import { attend, getDataProject, type ProjectRecommendation, type ProjectScreen } from './api';
+import { useLoggedLoad } from '#/common/useLoggedLoad';
+import { useWrite } from '#/common/useWrite';
+import { attend, getDataProject, type ProjectRecommendation, type ProjectScreen } from './api/projects';
 import { NoDataText } from './NoDataText';
-import { useLoggedLoad } from './useLoggedLoad';
 import { useTwin } from '#/navigation';
 
 // What the two twin screens do differently; the calls differ in api.ts.
@@ -49,7 +48,7 @@ function ProjectCard({ row, index, onDetails }: { row: ProjectRecommendation; in
 }
 
 interface DetailProps {
-  row: ProjectRecommendation | null;
+  row: ProjectRecommendation;
   showsCrop: boolean;
   onMark: (row: ProjectRecommendation, v: 0 | 1) => void;
   onClose: () => void;
@@ -57,82 +56,68 @@ interface DetailProps {
 
 function ProjectDetail({ row, showsCrop, onMark, onClose }: DetailProps) {
   return (
-    <Modal visible={row !== null} animationType="slide" transparent onRequestClose={onClose} testID="plots.projects.dialog">
-      {row ? (
-        <View style={styles.panel}>
-          <View style={styles.panelHeader}>
-            <Text style={styles.panelTitle}>{row.name_project}</Text>
-          </View>
-          {showsCrop ? <Text style={styles.line}>{row.plant}</Text> : null}
-          <Text style={styles.line}>รายละเอียด : </Text>
-          <ScrollView style={styles.detail}>
-            <Text>{row.detail}</Text>
-          </ScrollView>
-          <Pressable style={styles.linkLine} onPress={() => void openWebLink(row.link)} accessibilityRole="link" testID="plots.projects.link">
-            <Text style={styles.linkLabel}>ลิงค์โครงการ : </Text>
-            <Text style={styles.secondary}>คลิกที่นี่.. </Text>
-            <Feather name="link" size={20} color={STAR} />
+    <Sheet layout="cover" windowStyle={styles.panel} onRequestClose={onClose} testID="plots.projects.dialog">
+      <View style={styles.panelHeader}>
+        <Text style={styles.panelTitle}>{row.name_project}</Text>
+      </View>
+      {showsCrop ? <Text style={styles.line}>{row.plant}</Text> : null}
+      <Text style={styles.line}>รายละเอียด : </Text>
+      <ScrollView style={styles.detail}>
+        <Text>{row.detail}</Text>
+      </ScrollView>
+      <Pressable style={styles.linkLine} onPress={() => void openWebLink(row.link)} accessibilityRole="link" testID="plots.projects.link">
+        <Text style={styles.linkLabel}>ลิงค์โครงการ : </Text>
+        <Text style={styles.secondary}>คลิกที่นี่.. </Text>
+        <Feather name="link" size={20} color={STAR} />
+      </Pressable>
+      <Text style={styles.line}>
+        สถานที่จัดโครงการ :{row.province_name !== '' ? ` จ.${row.province_name}` : ''}
+      </Text>
+      <Text style={styles.line}>
+        วันที่เริ่ม-สิ้นสุดโครงการ : {zdate(row.start_project_format)} - {zdate(row.end_project_format)}
+      </Text>
+      <View style={styles.buttons}>
+        {row.marked ? (
+          <Pressable style={[styles.button, styles.unmark]} onPress={() => onMark(row, 0)} accessibilityRole="button">
+            <Text style={styles.buttonText}>ไม่สนใจ</Text>
           </Pressable>
-          <Text style={styles.line}>
-            สถานที่จัดโครงการ :{row.province_name !== '' ? ` จ.${row.province_name}` : ''}
-          </Text>
-          <Text style={styles.line}>
-            วันที่เริ่ม-สิ้นสุดโครงการ : {zdate(row.start_project_format)} - {zdate(row.end_project_format)}
-          </Text>
-          <View style={styles.buttons}>
-            {row.marked ? (
-              <Pressable style={[styles.button, styles.unmark]} onPress={() => onMark(row, 0)} accessibilityRole="button">
-                <Text style={styles.buttonText}>ไม่สนใจ</Text>
-              </Pressable>
-            ) : (
-              <Pressable style={[styles.button, styles.mark]} onPress={() => onMark(row, 1)} accessibilityRole="button">
-                <Text style={styles.buttonText}>สนใจ</Text>
-              </Pressable>
-            )}
-            <Pressable style={[styles.button, styles.leave]} onPress={onClose} accessibilityRole="button">
-              <Text style={styles.buttonText}>ออกจากหน้านี้</Text>
-            </Pressable>
-          </View>
-        </View>
-      ) : null}
-    </Modal>
+        ) : (
+          <Pressable style={[styles.button, styles.mark]} onPress={() => onMark(row, 1)} accessibilityRole="button">
+            <Text style={styles.buttonText}>สนใจ</Text>
+          </Pressable>
+        )}
+        <Pressable style={[styles.button, styles.leave]} onPress={onClose} accessibilityRole="button">
+          <Text style={styles.buttonText}>ออกจากหน้านี้</Text>
+        </Pressable>
+      </View>
+    </Sheet>
   );
 }
 
 /** `Training` and `analyzeJoinProject`: the recommended courses or projects, each with the member's interest mark. */
 export default function ProjectList() {
   const screen = useTwin(SCREENS);
-  const list = useLoggedLoad(screen.route, (key) => getDataProject(screen.route, key), 'project list');
+  const list = useLoggedLoad(screen.route, async () => getDataProject(screen.route, await DeviceStore.get('session_key')), {
+    what: 'project list',
+  });
   const [shown, setShown] = useState<ProjectRecommendation | null>(null);
-  // The dialog floats over every screen: a screen opened on top (a push tap) closes it.
+  // A screen opened on top (a push tap) closes the dialog: the list shows without it on return.
   useFocusEffect(useCallback(() => () => setShown(null), []));
-  const [waiting, setWaiting] = useState(false);
-  const marking = useSingleFlight();
+  const marking = useWrite();
 
   const sendMark = (row: ProjectRecommendation, v: 0 | 1) =>
-    void marking.run(async () => {
+    void marking.run(async ({ send }) => {
       setShown(null);
-      setWaiting(true);
-      try {
-        await attend(screen.route, v, list.data?.[0]?.profile_idcard ?? null, row.projectId);
-      } catch (error) {
-        logFailure('interest mark', error);
-        setWaiting(false);
-        await connectionFailed();
-        return;
-      }
+      const marked = await send('interest mark', () => attend(screen.route, v, list.data?.[0]?.profile_idcard ?? null, row.projectId), {
+        staysBusy: true,
+      });
       // The list again, without a new usage log.
-      try {
-        list.setData(await getDataProject(screen.route, await DeviceStore.get('session_key')));
-        setWaiting(false);
-      } catch (error) {
-        // As after any failed load, the loading view stays.
-        logFailure('project list', error);
-      }
+      if (marked.ok) await list.reload();
     });
 
   const rows = list.data;
-  if (rows === undefined || waiting) return <LoadingView height="95%" />;
+  // A list that failed to come again keeps the loading view, as after any failed load.
+  if (rows === undefined || marking.sending || list.error !== undefined) return <LoadingView height="95%" />;
   if (rows === null) return <NoDataText atTop={screen.noListAtTop}>{screen.noList}</NoDataText>;
   if (rows.length === 0) return <NoDataText>ไม่มีโครงการที่ควรเข้าร่วม</NoDataText>;
   return (
@@ -149,7 +134,7 @@ export default function ProjectList() {
         renderItem={({ item, index }) => <ProjectCard row={item} index={index} onDetails={() => setShown(item)} />}
         contentContainerStyle={styles.listContent}
       />
-      <ProjectDetail row={shown} showsCrop={screen.showsCrop} onMark={sendMark} onClose={() => setShown(null)} />
+      {shown ? <ProjectDetail row={shown} showsCrop={screen.showsCrop} onMark={sendMark} onClose={() => setShown(null)} /> : null}
     </View>
   );
 }

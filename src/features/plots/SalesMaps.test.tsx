@@ -4,7 +4,7 @@ import { installMapDouble, type MapDouble } from '#/platform/maps/testing';
 import { memberStore } from '#/test/members';
 import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
-import { readBuyingPoints, readMarketAnalysis } from './api';
+import { readBuyingPoints, readMarketAnalysis } from './api/points';
 import { linesIn } from './screenText';
 
 const PLOT = { latitude: 18.8934, longitude: 98.9431 };

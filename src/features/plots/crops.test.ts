@@ -1,4 +1,5 @@
-import { readPlotCrops, readPlotCropEstimatesList } from './api';
+import { readPlotCropEstimatesList } from './api/estimates';
+import { readPlotCrops } from './api/plots';
 import { cropCardBackground, netProfitLine, ownerLines, result, suitabilityClass } from './crops';
 import { totalCost } from './estimate/amounts';
 

@@ -1,5 +1,5 @@
 import { numberFix2 } from '#/common/format';
-import type { PlotOwnerProfile } from './api';
+import type { PlotOwnerProfile } from './api/plots';
 import type { Scalar } from '#/navigation';
 
 /** Backgrounds of the first five crop cards; later cards keep the card's own. */

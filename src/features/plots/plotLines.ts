@@ -1,4 +1,4 @@
-import type { PlotEntry } from './api';
+import type { PlotEntry } from './api/plots';
 
 type Address = Pick<PlotEntry, 'PROVINCE_NAME' | 'AMPHUR_NAME' | 'TAMBON_NAME'>;
 

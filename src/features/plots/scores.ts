@@ -1,4 +1,4 @@
-import type { ScoreTopic } from './api';
+import type { ScoreTopic } from './api/scores';
 
 /**
  * `sumScore`: every line's `net` read as parseFloat reads it (the number its

@@ -1,4 +1,4 @@
-import { readBuyingPoints, readMarketAnalysis } from '../api';
+import { readBuyingPoints, readMarketAnalysis } from '../api/points';
 import { type BuyingPoint, type MarketAnalysis } from '#/navigation';
 import { colorAt, colorset } from './colorset';
 import { commas, costPointLines, givenPrice, marketPointLines, money, performanceLines, plain2 } from './pointLines';

@@ -1,5 +1,5 @@
 import { installBackend } from '#/test/renderApp';
-import { fetchCostCrops, fetchCostPoints, fetchMarketAnalysis, fetchPerformancePoints, lookUpFarmer, readBuyingPoints, readCostCrops, readMarketAnalysis } from './api';
+import { fetchCostCrops, fetchCostPoints, fetchMarketAnalysis, fetchPerformancePoints, readBuyingPoints, readCostCrops, readMarketAnalysis } from './points';
 import { type BuyingPoint, type CostCrop } from '#/navigation';
 
 describe('cost crops reply', () => {
@@ -141,8 +141,6 @@ describe('where-to-sell calls', () => {
 
   it.each<[string, () => Promise<unknown>, { method: string; path: string; body: unknown }]>([
     ['the cost crops', () => fetchCostCrops('5001010001'), { method: 'GET', path: '/api/v1/api/plant/getAnalyzeCost/5001010001', body: undefined }],
-    ['the farmer lookup', () => lookUpFarmer('1001'), { method: 'GET', path: '/api/v1/vu_rovodu/farmer/get_id/1001', body: undefined }],
-    ['the farmer lookup without a stored id', () => lookUpFarmer(null), { method: 'GET', path: '/api/v1/vu_rovodu/farmer/get_id/null', body: undefined }],
     [
       "a crop's points",
       () => fetchCostPoints(crop),
