@@ -1,5 +1,5 @@
 import { getJson, path, postJson } from '#/lib/http';
-import { elementAt, isRecord, type JsonRecord, text } from '#/lib/reply';
+import { elementAt, isRecord, type JsonRecord, text } from '#/lib/looseReply';
 
 /**
  * A farmer's record as the back end returns it by farmer id: texts as sent,

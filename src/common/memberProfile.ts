@@ -1,5 +1,5 @@
 import { postJson } from '#/lib/http';
-import { asRecord } from '#/lib/reply';
+import { asRecord } from '#/lib/looseReply';
 
 /**
  * A profile value as the back end sends it. Absent and null are kept apart:

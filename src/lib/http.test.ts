@@ -1,4 +1,7 @@
+import * as v from 'valibot';
 import { installBackend } from '#/test/renderApp';
+import { logFailure } from './logFailure';
+import { reader, texts } from './reply';
 import { Settings } from './settings';
 import { answeredInAnotherShape, answeredWithoutJson, CEILING_MS, getJson, HttpError, path, postJson, postMultipart, putMultipart } from './http';
 
@@ -95,6 +98,18 @@ describe('HTTP client against the local back end', () => {
     };
     const error = await getJson('/demo', { read }).catch((e: unknown) => e);
     expect([answeredWithoutJson(error), answeredInAnotherShape(error)]).toEqual(expected);
+  });
+
+  it('carries the path of the field a schema refused into the failure log, never its value', async () => {
+    const backend = installBackend();
+    backend.addFault({ path: '/api/v1/demo', kind: 'json', body: [{ id: 1 }, { id: 2, name: { secret: 'ความลับ' } }] });
+    const error = await getJson('/demo', { read: reader(v.array(texts(['id', 'name'])), 'demo list') }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'shape', message: 'unexpected reply: demo list', field: '1.name' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logFailure('demo list', error);
+    expect(log.mock.calls).toEqual([['demo list failed:', 'shape 200 at 1.name']]);
+    log.mockRestore();
+    expect(JSON.stringify({ ...(error as object), message: (error as Error).message })).not.toContain('ความลับ');
   });
 
   it('takes any success status for a call whose reply is ignored, but not an error status', async () => {

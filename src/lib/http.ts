@@ -1,3 +1,4 @@
+import { ReplyRefused } from './reply';
 import { Settings } from './settings';
 
 /**
@@ -7,12 +8,17 @@ import { Settings } from './settings';
  */
 export type HttpErrorKind = 'network' | 'timeout' | 'http' | 'unreadable' | 'shape';
 
-/** The one failure type of the client: screens decide on `kind`, never on text. */
+/**
+ * The one failure type of the client: screens decide on `kind`, never on text.
+ * A reply of another shape carries in `field` the path of the first field its
+ * reader refused ("" for the reply as a whole), never the value.
+ */
 export class HttpError extends Error {
   constructor(
     readonly kind: HttpErrorKind,
     message: string,
     readonly status?: number,
+    readonly field?: string,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -48,7 +54,7 @@ export const CEILING_MS = { read: 60_000, write: 90_000, upload: 180_000 } as co
 
 type CallKind = keyof typeof CEILING_MS;
 
-/** Turns the raw JSON reply into a typed record; throws to refuse it (kind "shape"). */
+/** Turns the raw JSON reply into a typed record; throws to refuse it (kind "shape"), a `ReplyRefused` with the field. */
 export type Reader<T> = (raw: unknown) => T;
 
 interface BaseOptions {
@@ -151,7 +157,8 @@ async function send<T>(url: string, init: RequestInit, kind: CallKind, options: 
   try {
     return options.read(raw);
   } catch (error) {
-    throw new HttpError('shape', error instanceof Error ? error.message : 'reply not understood', answer.status);
+    const field = error instanceof ReplyRefused ? error.field : undefined;
+    throw new HttpError('shape', error instanceof Error ? error.message : 'reply not understood', answer.status, field);
   }
 }
 

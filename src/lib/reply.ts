@@ -1,47 +1,18 @@
-// Readers for the back end's loose replies: numbers that may come as text,
-// empty text for "none", details wrapped in a one-element array, lists read
-// by position. Each api module turns its reply into a typed record with
-// these, once, so no screen indexes raw JSON. A reader throws (through
-// `fail`) to refuse a reply; the HTTP client turns that into "unreadable".
+import * as v from 'valibot';
+
+// The back end's replies are loose: numbers that may come as text, empty text
+// for "none", details wrapped in a one-element array, lists that may come as
+// null or "". Each api module declares its records once as schemas built from
+// the blocks below, and infers the record types from them; `reader` turns a
+// schema into the function the HTTP client reads a reply with.
 
 export type JsonRecord = Record<string, unknown>;
 
-export function fail(what: string): never {
-  throw new Error(`unexpected reply: ${what}`);
-}
+/** A schema of a reply or of a part of one. */
+export type Schema = v.GenericSchema;
 
 export function isRecord(raw: unknown): raw is JsonRecord {
   return raw !== null && typeof raw === 'object' && !Array.isArray(raw);
-}
-
-export function asRecord(raw: unknown, what = 'object'): JsonRecord {
-  if (!isRecord(raw)) fail(what);
-  return raw;
-}
-
-export function asArray(raw: unknown, what = 'array'): unknown[] {
-  if (!Array.isArray(raw)) fail(what);
-  return raw;
-}
-
-/** A value that may be a number or numeric text, as text; null/undefined stay null. */
-export function textOf(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return fail('text field');
-}
-
-/** A field as text: "" when it is absent or null. */
-export function text(record: JsonRecord, name: string): string {
-  return textOf(record[name]) ?? '';
-}
-
-/** The named fields as texts ("" when absent or null): a record whose every field is text. */
-export function texts<K extends string>(record: JsonRecord, names: readonly K[]): Record<K, string> {
-  const out = {} as Record<K, string>;
-  for (const name of names) out[name] = text(record, name);
-  return out;
 }
 
 const DECIMAL_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
@@ -59,48 +30,124 @@ export function wholeOf(value: unknown): number | null {
   return n !== null && Number.isInteger(n) ? n : null;
 }
 
-/** A field that holds an object, or null when it holds anything else. */
-export function nestedRecord(record: JsonRecord, name: string): JsonRecord | null {
-  const value = record[name];
-  return isRecord(value) ? value : null;
-}
-
-/** Element `index` of an array reply (undefined past its end); a reply that is no array is refused. */
-export function elementAt(raw: unknown, index: number, what = 'array'): unknown {
-  return asArray(raw, what)[index];
-}
-
-/** The first element of an array reply, as a record; null when the array is empty or element 0 is no object. */
-export function firstRecord(raw: unknown, what = 'array'): JsonRecord | null {
-  const first = elementAt(raw, 0, what);
-  return isRecord(first) ? first : null;
-}
-
-/**
- * An array of records, each read by `read`. Elements that are not objects are
- * refused unless `skipOthers` is set, which drops them instead.
- */
-export function listOf<T>(
-  raw: unknown,
-  read: (record: JsonRecord, index: number) => T,
-  what = 'list',
-  skipOthers = false,
-): T[] {
-  const out: T[] = [];
-  asArray(raw, what).forEach((element, index) => {
-    if (isRecord(element)) out.push(read(element, index));
-    else if (!skipOthers) fail(`${what} element ${index}`);
-  });
-  return out;
-}
-
-/** A reply that is an array gives its records; null or an absent list gives none. */
-export function listOrNone<T>(raw: unknown, read: (record: JsonRecord, index: number) => T, what = 'list'): T[] {
-  return raw === null || raw === undefined ? [] : listOf(raw, read, what);
-}
-
 /** Compares back-end values by value across number and text: 1 equals "1". */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return a === b;
   return String(a) === String(b);
 }
+
+// ---- reading a reply --------------------------------------------------------
+
+/**
+ * A reply its schema refused. The message names the reply; `field` is the
+ * path of the first field that failed ("" for the reply itself), never its
+ * value, so it may go to the failure log.
+ */
+export class ReplyRefused extends Error {
+  constructor(
+    what: string,
+    readonly field: string,
+  ) {
+    super(`unexpected reply: ${what}`);
+    this.name = 'ReplyRefused';
+  }
+}
+
+type Issue = v.BaseIssue<unknown>;
+
+/** The keys down to the first failure, also into the option of a union that failed deepest. */
+function fieldPath(issue: Issue): string[] {
+  const keys = (issue.path ?? []).map((item) => String(item.key));
+  const inner = issue.issues?.find((sub) => sub.path !== undefined);
+  return inner ? [...keys, ...fieldPath(inner)] : keys;
+}
+
+/** The reader of a reply: its record, or a `ReplyRefused` naming the reply as `what`. */
+export function reader<S extends Schema>(schema: S, what: string): (raw: unknown) => v.InferOutput<S> {
+  return (raw) => {
+    const result = v.safeParse(schema, raw, { abortEarly: true });
+    if (result.success) return result.output;
+    throw new ReplyRefused(what, fieldPath(result.issues[0]).join('.'));
+  };
+}
+
+// ---- the blocks ------------------------------------------------------------
+
+/** An object with the entries' fields, others dropped; an array or null is refused. */
+export const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(v.custom<JsonRecord>(isRecord, 'object'), v.object(entries));
+
+const loose = v.union([v.string(), v.number(), v.boolean()]);
+
+/** A text field as sent, a number or true/false as its text; "" when absent or null. An object or list is refused. */
+export const text = v.pipe(
+  v.optional(v.nullable(loose), ''),
+  v.transform((value) => (value === null ? '' : String(value))),
+);
+
+/** As `text`, but null when absent or null. */
+export const textOrNull = v.pipe(
+  v.optional(v.nullable(loose), null),
+  v.transform((value) => (value === null ? null : String(value))),
+);
+
+/** An id as text, from a number or text; refused when absent, null or "". */
+export const idText = v.pipe(loose, v.transform(String), v.nonEmpty());
+
+/** A field read from whatever it holds, absent and null alike; never refused. */
+const tolerant = <T>(read: (value: unknown) => T) => v.pipe(v.optional(v.unknown(), null), v.transform(read));
+
+/** An id or a figure passed on as sent, text or number; null for anything else. */
+export const scalar = tolerant((value) => (typeof value === 'string' || typeof value === 'number' ? value : null));
+
+/** A number or decimal text as a number; null for anything else (see `decimalOf`). */
+export const decimal = tolerant(decimalOf);
+
+/** A whole number or its text as a number; null for anything else. */
+export const whole = tolerant(wholeOf);
+
+/** A field kept exactly as sent, whatever it holds. */
+export const asSent = v.optional(v.unknown());
+
+/** Entries that read each named field with `text`. */
+export function textFields<K extends string>(names: readonly K[]): { [N in K]: typeof text } {
+  return Object.fromEntries(names.map((name) => [name, text])) as { [N in K]: typeof text };
+}
+
+/** A record whose every field is text. */
+export const texts = <K extends string>(names: readonly K[]) => record(textFields(names));
+
+/** An array of `item`s; absent or null reads as none. */
+export const listOrNone = <S extends Schema>(item: S) =>
+  v.pipe(
+    v.optional(v.nullable(v.array(item)), null),
+    v.transform((list) => list ?? []),
+  );
+
+/** An array of `item`s; absent, null or "" reads as none. */
+export const rows = <S extends Schema>(item: S) =>
+  v.pipe(
+    v.optional(v.union([v.array(item), v.null(), v.literal('')]), null),
+    v.transform((list) => (Array.isArray(list) ? list : [])),
+  );
+
+const notRecord = v.pipe(
+  v.custom<unknown>((value) => !isRecord(value)),
+  v.transform((): null => null),
+);
+
+/** `item` when the value is an object; null for anything else, absent included. */
+export const recordOrNull = <S extends Schema>(item: S) => v.optional(v.union([notRecord, item]), null);
+
+/** The objects of an array, each read by `item`, in order; elements that are no object are left out. */
+export const recordsAmong = <S extends Schema>(item: S) =>
+  v.pipe(
+    v.array(v.union([notRecord, item])),
+    v.transform((list) => list.filter((element): element is v.InferOutput<S> => element !== null)),
+  );
+
+/** Element 0 of an array, read by `item` when it is an object; null when there is none. Anything but an array is refused. */
+export const first = <S extends Schema>(item: S) =>
+  v.pipe(
+    v.tuple([recordOrNull(item)]),
+    v.transform(([element]) => element),
+  );

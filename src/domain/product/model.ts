@@ -1,6 +1,6 @@
 import type { LadderValue, PriceTier } from '#/navigation';
 import { readDecimal } from '#/common/format';
-import { asArray, asRecord, fail, isRecord, text, textOf } from '#/lib/reply';
+import { asArray, asRecord, fail, isRecord, text, textOf } from '#/lib/looseReply';
 
 // The product as every feature sees it: the record, its seller and its ladders,
 // and the readers that turn the back end's replies into them.

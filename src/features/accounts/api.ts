@@ -1,5 +1,5 @@
 import { getJson, path, postJson } from '#/lib/http';
-import { asRecord, firstRecord, listOf, sameValue, text, textOf } from '#/lib/reply';
+import { asRecord, firstRecord, listOf, sameValue, text, textOf } from '#/lib/looseReply';
 
 export { NamePrefixCode } from '#/common/farmerProfile';
 

@@ -1,5 +1,5 @@
 import { getJson, HttpError, path, postJson, putMultipart, WRITE_TIMEOUT_MS } from '#/lib/http';
-import { asRecord, sameValue } from '#/lib/reply';
+import { asRecord, sameValue } from '#/lib/looseReply';
 import { type LadderValue, ladderText, type PickedPhoto, type PriceTier, type ProductRecord, readLadder, readProductList } from '#/domain/product/model';
 import { appendPhoto } from './photoPart';
 

@@ -1,5 +1,5 @@
 import { postJson } from '#/lib/http';
-import { asArray, asRecord, elementAt } from '#/lib/reply';
+import { asArray, asRecord, elementAt } from '#/lib/looseReply';
 
 /** A count as the hub shows it: its text, "" when the record has none. */
 export interface PendingOrderCounts {

@@ -16,7 +16,7 @@ import {
   sameValue,
   text,
   texts,
-} from '#/lib/reply';
+} from '#/lib/looseReply';
 import type { Id } from '#/navigation';
 
 /** The fields of an order as the four order lists return them; the order page gets them all. */

@@ -1,6 +1,6 @@
 import { Settings } from '#/lib/settings';
 import { getJson, path } from '#/lib/http';
-import { asRecord, fail, listOf, nestedRecord, text } from '#/lib/reply';
+import { asRecord, fail, listOf, nestedRecord, text } from '#/lib/looseReply';
 import { coordinateOf } from '#/platform/maps';
 import type { PlaceSearch, PlaceSuggestion } from './types';
 

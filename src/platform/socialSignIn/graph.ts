@@ -1,5 +1,5 @@
 import { getJson, path } from '#/lib/http';
-import { asRecord, nestedRecord, text } from '#/lib/reply';
+import { asRecord, nestedRecord, text } from '#/lib/looseReply';
 import type { FacebookProfile } from './types';
 
 const GRAPH = 'https://graph.facebook.com';

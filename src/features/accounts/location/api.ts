@@ -1,5 +1,5 @@
 import { getJson, path, postJson } from '#/lib/http';
-import { asRecord } from '#/lib/reply';
+import { asRecord } from '#/lib/looseReply';
 import { coordinateOf, type LatLng } from '#/platform/maps';
 
 /** The shop point texts, as the path carries them and the store keeps them. */

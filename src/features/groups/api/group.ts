@@ -1,5 +1,5 @@
 import { getJson, path, postJson } from '#/lib/http';
-import { asRecord, firstRecord, type JsonRecord, listOf, nestedRecord, sameValue, text, texts } from '#/lib/reply';
+import { asRecord, firstRecord, type JsonRecord, listOf, nestedRecord, sameValue, text, texts } from '#/lib/looseReply';
 import { type GroupSummary, readGroupSummary } from './lists';
 import { type GroupKind, type Id, type LimitAnswer, quantityText, readLimitAnswer } from './shared';
 

@@ -1,5 +1,5 @@
 import { getJson, path, postJson } from '#/lib/http';
-import { decimalOf, type JsonRecord, listOf, text, texts, wholeOf } from '#/lib/reply';
+import { decimalOf, type JsonRecord, listOf, text, texts, wholeOf } from '#/lib/looseReply';
 import { stored } from './shared';
 
 /**

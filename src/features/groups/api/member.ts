@@ -1,6 +1,6 @@
 import { decimalText } from '#/lib/decimals';
 import { getJson, path } from '#/lib/http';
-import { decimalOf, firstRecord } from '#/lib/reply';
+import { decimalOf, firstRecord } from '#/lib/looseReply';
 
 /** Element 0's `distance` in km; null when it is no number. */
 export function readDistance(raw: unknown): number | null {

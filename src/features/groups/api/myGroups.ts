@@ -1,5 +1,5 @@
 import { getJson, path, postJson } from '#/lib/http';
-import { asRecord, firstRecord, type JsonRecord, listOf, sameValue, text, wholeOf } from '#/lib/reply';
+import { asRecord, firstRecord, type JsonRecord, listOf, sameValue, text, wholeOf } from '#/lib/looseReply';
 import { type GroupKind, type Id, type LimitAnswer, quantityText, readLimitAnswer } from './shared';
 
 /** The extension gives up after this, as the join does. */

@@ -1,5 +1,5 @@
 import { getJson, path } from '#/lib/http';
-import { asArray, asRecord, decimalOf, type JsonRecord, listOf, text } from '#/lib/reply';
+import { asArray, asRecord, decimalOf, type JsonRecord, listOf, text } from '#/lib/looseReply';
 import type { GroupKind, Id } from './shared';
 
 /** An id kept as the back end sent it, number or text: the share result matches ids strictly. */

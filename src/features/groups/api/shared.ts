@@ -1,5 +1,5 @@
 import { decimalText } from '#/lib/decimals';
-import { asRecord, sameValue, text } from '#/lib/reply';
+import { asRecord, sameValue, text } from '#/lib/looseReply';
 
 /** Which kind of group a screen deals with; the last path element of the limit checks. */
 export type GroupKind = 1 | 2;

@@ -1,6 +1,6 @@
 import { AppConfig } from '#/common/config';
 import { getJson, path } from '#/lib/http';
-import { asArray, asRecord, decimalOf, fail, type JsonRecord, listOf, listOrNone, nestedRecord, text, textOf } from '#/lib/reply';
+import { asArray, asRecord, decimalOf, fail, type JsonRecord, listOf, listOrNone, nestedRecord, text, textOf } from '#/lib/looseReply';
 
 // The price comparisons of `ComparableProduct` and `CompareProductBuying`.
 // Types, kinds and breeds come from the comparison data server, the rows to

@@ -1,5 +1,5 @@
 import { getJson } from '#/lib/http';
-import { texts } from '#/lib/reply';
+import { texts } from '#/lib/looseReply';
 import { rowsOf } from './rows';
 
 /** One entry of the ranking; the list's order is the rank. */

@@ -1,6 +1,6 @@
 import { AppConfig } from '#/common/config';
 import { getJson, path } from '#/lib/http';
-import { asRecord, fail, listOf, texts } from '#/lib/reply';
+import { asRecord, fail, listOf, texts } from '#/lib/looseReply';
 import { rowsOf } from './rows';
 
 export interface FacebookGroupPost {

@@ -1,5 +1,5 @@
 import { path, postJson } from '#/lib/http';
-import { listOf, texts } from '#/lib/reply';
+import { listOf, texts } from '#/lib/looseReply';
 import { firstOf, type Id } from './rows';
 
 /** One row of the news list. Texts are "" where the back end sent none. */

@@ -1,5 +1,5 @@
 import { answeredWithoutJson, getJson, path } from '#/lib/http';
-import { asArray, elementAt, isRecord, listOf, listOrNone, texts } from '#/lib/reply';
+import { asArray, elementAt, isRecord, listOf, listOrNone, texts } from '#/lib/looseReply';
 
 export interface PlantType {
   TYPE_NAME: string;

@@ -1,5 +1,5 @@
 import { getJson, path, postJson } from '#/lib/http';
-import { fail, listOrNone, texts } from '#/lib/reply';
+import { fail, listOrNone, texts } from '#/lib/looseReply';
 import { firstOf, type Id, rowsOf } from './rows';
 
 export interface QuestionnaireItem {

@@ -1,4 +1,4 @@
-import { fail, firstRecord, type JsonRecord, listOrNone } from '#/lib/reply';
+import { fail, firstRecord, type JsonRecord, listOrNone } from '#/lib/looseReply';
 
 export type Id = string | number;
 

@@ -1,5 +1,5 @@
 import { getJson, path } from '#/lib/http';
-import { text, texts } from '#/lib/reply';
+import { text, texts } from '#/lib/looseReply';
 import { rowsOf } from './rows';
 
 /** One product's prices as the back end copied them; shown as they came. */

@@ -1,5 +1,5 @@
 import { postJson } from '#/lib/http';
-import { firstRecord, type JsonRecord, listOf, text, texts } from '#/lib/reply';
+import { firstRecord, type JsonRecord, listOf, text, texts } from '#/lib/looseReply';
 import type { Scalar } from '#/navigation';
 import type { CropEstimate } from '#/domain/cropEstimate';
 import { CROP_LINE_PREFIX, type CropLine } from './plots';

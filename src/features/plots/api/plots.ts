@@ -1,5 +1,5 @@
 import { getJson, path, postJson } from '#/lib/http';
-import { asArray, firstRecord, type JsonRecord, listOf, listOrNone, text, texts } from '#/lib/reply';
+import { asArray, firstRecord, type JsonRecord, listOf, listOrNone, text, texts } from '#/lib/looseReply';
 import type { Scalar } from '#/navigation';
 import { coordinateOf, type LatLng } from '#/platform/maps';
 import { scalarOf } from './scalar';

@@ -1,5 +1,5 @@
 import { getJson, path, postJson } from '#/lib/http';
-import { decimalOf, firstRecord, type JsonRecord, listOrNone, text } from '#/lib/reply';
+import { decimalOf, firstRecord, type JsonRecord, listOrNone, text } from '#/lib/looseReply';
 import type { BuyingPoint, CostCrop, MarketAnalysis, Scalar } from '#/navigation';
 import { coordinateOfText } from '#/platform/maps';
 import { scalarOf } from './scalar';

@@ -1,6 +1,6 @@
 import type { DateInput } from '#/common/dates';
 import { getJson, path, postJson } from '#/lib/http';
-import { asArray, type JsonRecord, listOf, text, textOf } from '#/lib/reply';
+import { asArray, type JsonRecord, listOf, text, textOf } from '#/lib/looseReply';
 
 // Training courses and government projects: the member's list with his
 // interest marks, and the menus that lead to it.

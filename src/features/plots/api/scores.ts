@@ -1,5 +1,5 @@
 import { postJson } from '#/lib/http';
-import { asArray, asRecord, type JsonRecord, listOf, text, textOf } from '#/lib/reply';
+import { asArray, asRecord, type JsonRecord, listOf, text, textOf } from '#/lib/looseReply';
 
 // Where the member stands: his plants of interest with the related courses or
 // projects, and his score sheet.
