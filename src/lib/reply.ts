@@ -93,8 +93,8 @@ export const textOrNull = v.pipe(
 /** An id as text, from a number or text; refused when absent, null or "". */
 export const idText = v.pipe(loose, v.transform(String), v.nonEmpty());
 
-/** A field read from whatever it holds, absent and null alike; never refused. */
-const tolerant = <T>(read: (value: unknown) => T) => v.pipe(v.optional(v.unknown(), null), v.transform(read));
+/** A field read by `read` from whatever it holds, absent and null alike; never refused. */
+export const tolerant = <T>(read: (value: unknown) => T) => v.pipe(v.optional(v.unknown(), null), v.transform(read));
 
 /** An id or a figure passed on as sent, text or number; null for anything else. */
 export const scalar = tolerant((value) => (typeof value === 'string' || typeof value === 'number' ? value : null));
@@ -109,22 +109,25 @@ export const whole = tolerant(wholeOf);
 export const asSent = v.optional(v.unknown());
 
 /** Entries that read each named field with `text`. */
-export function textFields<K extends string>(names: readonly K[]): { [N in K]: typeof text } {
+export function textFields<const K extends string>(names: readonly K[]): { [N in K]: typeof text } {
   return Object.fromEntries(names.map((name) => [name, text])) as { [N in K]: typeof text };
 }
 
 /** A record whose every field is text. */
-export const texts = <K extends string>(names: readonly K[]) => record(textFields(names));
+export const texts = <const K extends string>(names: readonly K[]) => record(textFields(names));
+
+/** A schema that reads its value into a `T`. */
+type Reads<T> = v.GenericSchema<unknown, T>;
 
 /** An array of `item`s; absent or null reads as none. */
-export const listOrNone = <S extends Schema>(item: S) =>
+export const listOrNone = <S extends Schema>(item: S): Reads<v.InferOutput<S>[]> =>
   v.pipe(
     v.optional(v.nullable(v.array(item)), null),
     v.transform((list) => list ?? []),
   );
 
 /** An array of `item`s; absent, null or "" reads as none. */
-export const rows = <S extends Schema>(item: S) =>
+export const rows = <S extends Schema>(item: S): Reads<v.InferOutput<S>[]> =>
   v.pipe(
     v.optional(v.union([v.array(item), v.null(), v.literal('')]), null),
     v.transform((list) => (Array.isArray(list) ? list : [])),
@@ -136,17 +139,17 @@ const notRecord = v.pipe(
 );
 
 /** `item` when the value is an object; null for anything else, absent included. */
-export const recordOrNull = <S extends Schema>(item: S) => v.optional(v.union([notRecord, item]), null);
+export const recordOrNull = <S extends Schema>(item: S): Reads<v.InferOutput<S> | null> => v.optional(v.union([notRecord, item]), null);
 
 /** The objects of an array, each read by `item`, in order; elements that are no object are left out. */
-export const recordsAmong = <S extends Schema>(item: S) =>
+export const recordsAmong = <S extends Schema>(item: S): Reads<v.InferOutput<S>[]> =>
   v.pipe(
     v.array(v.union([notRecord, item])),
-    v.transform((list) => list.filter((element): element is v.InferOutput<S> => element !== null)),
+    v.transform((list) => list.filter((element) => element !== null)),
   );
 
 /** Element 0 of an array, read by `item` when it is an object; null when there is none. Anything but an array is refused. */
-export const first = <S extends Schema>(item: S) =>
+export const first = <S extends Schema>(item: S): Reads<v.InferOutput<S> | null> =>
   v.pipe(
     v.tuple([recordOrNull(item)]),
     v.transform(([element]) => element),

@@ -1,20 +1,22 @@
-import type { LatLng } from '#/platform/maps';
+import * as v from 'valibot';
+import { decimal, record, scalar, text, textFields, tolerant } from '#/lib/reply';
+import { coordinateOfText } from '#/platform/maps';
 
-// The records that travel as route parameters. Navigation owns their shapes;
-// the features that read them from the back end and the screens that take
-// them as parameters use these types.
+// The records that travel as route parameters. Navigation owns their shapes,
+// declared as the schemas the back end's replies are read with; the features
+// that read them and the screens that take them as parameters use the types
+// inferred from these.
 
 /**
  * A quantity or price: text where the phone made it, or whatever the back end
  * sent (number or text), carried back unchanged when the rung is left alone.
  */
-export type LadderValue = string | number;
+export const ladderValue = v.union([v.string(), v.number()]);
+export type LadderValue = v.InferOutput<typeof ladderValue>;
 
 /** One rung of a price ladder. */
-export interface PriceTier {
-  qty: LadderValue;
-  price: LadderValue;
-}
+export const priceTier = record({ qty: ladderValue, price: ladderValue });
+export type PriceTier = v.InferOutput<typeof priceTier>;
 
 /** The picture chosen in the wizard, as the image picker gives it. */
 export interface PickedPhoto {
@@ -26,57 +28,59 @@ export interface PickedPhoto {
 /** A value the back end may send as number or text, passed on as it came. */
 export type Scalar = string | number;
 
-export interface CostCrop {
-  plant: string;
+export const costCrop = record({
+  plant: text,
   /** Net yield in tonnes, as sent: shown neither rounded nor separated. */
-  kaset_result: string;
+  kaset_result: text,
   /** The analysis job, as the back end gave it; sent back for the points. */
-  job_id: Scalar | null;
-  profile_area_id: Scalar | null;
-}
+  job_id: scalar,
+  profile_area_id: scalar,
+});
+export type CostCrop = v.InferOutput<typeof costCrop>;
+
+/** A position written as text, "latitude, longitude"; null unless both read as numbers. */
+const position = tolerant(coordinateOfText);
 
 /** A place that buys the plot's crop; amounts are numbers or null, positions coordinates or null. */
-export interface BuyingPoint {
+export const buyingPoint = record({
   /** The plot; only the first row's is used. */
-  origin: LatLng | null;
-  destination: LatLng | null;
-  buying_name: string;
-  plant_sale_price: number | null;
-  cost_oil: number | null;
+  origin: position,
+  destination: position,
+  buying_name: text,
+  plant_sale_price: decimal,
+  cost_oil: decimal,
   /** Road distance, km. */
-  distance: number | null;
-  net_profit: number | null;
-  total_cost: number | null;
-  profile_name: string;
-  profile_area_id: Scalar | null;
+  distance: decimal,
+  net_profit: decimal,
+  total_cost: decimal,
+  profile_name: text,
+  profile_area_id: scalar,
   /** The cost analysis only: net yield in kg, production cost per rai and in all. */
-  kaset_result: number | null;
-  cost_per_rai: number | null;
-  sum_cost: number | null;
+  kaset_result: decimal,
+  cost_per_rai: decimal,
+  sum_cost: decimal,
   /** The sales performance only. */
-  plant: string;
-  current_plant: string;
-  created_at: string;
-  income: number | null;
-}
+  ...textFields(['plant', 'current_plant', 'created_at']),
+  income: decimal,
+});
+export type BuyingPoint = v.InferOutput<typeof buyingPoint>;
 
 /** A plot's market analysis: the analysed buying point, the online and the local price. */
-export interface MarketAnalysis {
-  current_plant: string;
-  current_buying_name: string;
-  current_plant_sale_price: number | null;
-  current_net_profit: number | null;
-  current_cost_oil: number | null;
-  current_income: number | null;
-  current_total_cost: number | null;
-  current_distance: number | null;
-  current_origin: LatLng | null;
+export const marketAnalysis = record({
+  ...textFields(['current_plant', 'current_buying_name']),
+  current_plant_sale_price: decimal,
+  current_net_profit: decimal,
+  current_cost_oil: decimal,
+  current_income: decimal,
+  current_total_cost: decimal,
+  current_distance: decimal,
+  current_origin: position,
   /** Its blank after the comma may be missing. */
-  current_destination: LatLng | null;
-  created_at: string;
-  profile_name: string;
-  profile_area_id: Scalar | null;
-  online_price: number | null;
-  online_net_profit: number | null;
-  local_price: number | null;
-}
+  current_destination: position,
+  ...textFields(['created_at', 'profile_name']),
+  profile_area_id: scalar,
+  online_price: decimal,
+  online_net_profit: decimal,
+  local_price: decimal,
+});
+export type MarketAnalysis = v.InferOutput<typeof marketAnalysis>;
