@@ -105,6 +105,12 @@ export const decimal = tolerant(decimalOf);
 /** A whole number or its text as a number; null for anything else. */
 export const whole = tolerant(wholeOf);
 
+/** As `decimal`, but a value that is no number is refused. */
+export const figure = v.pipe(
+  decimal,
+  v.guard((value: number | null): value is number => value !== null, 'no number'),
+);
+
 /** A field kept exactly as sent, whatever it holds. */
 export const asSent = v.optional(v.unknown());
 
@@ -131,6 +137,20 @@ export const rows = <S extends Schema>(item: S): Reads<v.InferOutput<S>[]> =>
   v.pipe(
     v.optional(v.union([v.array(item), v.null(), v.literal('')]), null),
     v.transform((list) => (Array.isArray(list) ? list : [])),
+  );
+
+/** `item` read from the value when it is an object, else from {}: a value that is no object holds no fields. */
+export const recordOrEmpty = <S extends Schema>(item: S): Reads<v.InferOutput<S>> =>
+  v.pipe(
+    tolerant((value): unknown => (isRecord(value) ? value : {})),
+    item,
+  );
+
+/** Whether the reply's `status` is `expected`, by value (1 and "1" alike); a reply that is no object is refused. */
+export const statusIs = (expected: string | number) =>
+  v.pipe(
+    record({ status: asSent }),
+    v.transform(({ status }) => sameValue(status, expected)),
   );
 
 const notRecord = v.pipe(

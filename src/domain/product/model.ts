@@ -15,7 +15,7 @@ export type AmphurRef = v.InferOutput<typeof amphurRef>;
 export type ProvinceRef = v.InferOutput<typeof provinceRef>;
 
 /** The seller embedded in a product reply. Texts are "" when blank; the phones keep null apart. */
-const sellerProfile = record({
+export const sellerProfile = record({
   ...textFields(['farmer_id', 'farmer_prefix', 'farmer_fname', 'farmer_sname']),
   farmer_telephone: textOrNull,
   farmer_mobile: textOrNull,
@@ -51,7 +51,7 @@ const productFields = record({
 });
 
 /** A product as the back end returns it; list rows leave the detail and the seller out. */
-const product = v.pipe(
+export const productRecord = v.pipe(
   productFields,
   v.transform(({ distance, ...fields }) => {
     // Km to the member; only the market and group lists give it.
@@ -60,11 +60,11 @@ const product = v.pipe(
     return read;
   }),
 );
-export type ProductRecord = v.InferOutput<typeof product>;
+export type ProductRecord = v.InferOutput<typeof productRecord>;
 
 export const readSellerProfile = reader(sellerProfile, 'seller');
-export const readProduct = reader(product, 'product');
-export const readProductList = reader(v.array(product), 'product list');
+export const readProduct = reader(productRecord, 'product');
+export const readProductList = reader(v.array(productRecord), 'product list');
 export const readLadder = reader(v.array(priceTier), 'ladder');
 
 /** The travel form of a ladder: JSON text, each rung with `qty` before `price`; "[]" when empty. */

@@ -1,22 +1,24 @@
+import * as v from 'valibot';
 import { answeredWithoutJson, getJson, path, postJson, WRITE_TIMEOUT_MS } from '#/lib/http';
 import { positionElement } from '#/domain/product/api';
-import { type LadderValue, type ProductRecord, readProductList } from '#/domain/product/model';
+import { type ProductRecord, productRecord, readProductList } from '#/domain/product/model';
 import { AppConfig } from '#/common/config';
 import {
-  asArray,
-  asRecord,
-  decimalOf,
-  elementAt,
-  fail,
-  firstRecord,
+  asSent,
+  figure,
+  first,
   isRecord,
-  listOf,
-  type JsonRecord,
-  nestedRecord,
+  reader,
+  record,
+  recordOrEmpty,
+  rows,
   sameValue,
+  statusIs,
   text,
+  textFields,
   texts,
-} from '#/lib/looseReply';
+  tolerant,
+} from '#/lib/reply';
 import type { Id } from '#/navigation';
 
 /** The fields of an order as the four order lists return them; the order page gets them all. */
@@ -54,15 +56,11 @@ export const ORDER_FIELDS = [
  * (a number as its text, "" when blank). `order_status` is the `OrderStatus`
  * code, `orders_type_id` the `OrderType` (1 buy now, 2 negotiated).
  */
-export type OrderEntry = { [K in (typeof ORDER_FIELDS)[number]]: string };
-
-const readOrder = (record: JsonRecord): OrderEntry => texts(record, ORDER_FIELDS);
+const orderEntry = texts(ORDER_FIELDS);
+export type OrderEntry = v.InferOutput<typeof orderEntry>;
 
 /** A bare array of orders; empty text or null means none. */
-export function readOrderList(raw: unknown): OrderEntry[] {
-  if (raw === null || raw === '') return [];
-  return listOf(raw, readOrder, 'order list');
-}
+export const readOrderList = reader(rows(orderEntry), 'order list');
 
 /** The four lists, each by the member's session key. */
 export type OrderListKind = 'saleNow' | 'saleNegotiate' | 'buy' | 'sale';
@@ -91,9 +89,7 @@ export interface BuyNowOrder {
 }
 
 /** True when the back end took the write (`status` 1, number or text). */
-function readPlaced(raw: unknown): boolean {
-  return sameValue(asRecord(raw, 'order reply').status, 1);
-}
+const readPlaced = reader(statusIs(1), 'order reply');
 
 /** Places a buy-now order at the ladder price; the total is the back end's to work out. */
 export function placeBuyNowOrder(order: BuyNowOrder): Promise<boolean> {
@@ -121,22 +117,23 @@ export function fetchProductsNotMine(farmerId: string | null): Promise<ProductRe
   return getJson(path`/api/product/list/notmine/${farmerId ?? 'null'}`, { read: readProductList });
 }
 
-/** A product of the nearby list with its own distance in km, as the back end gave it (number or text). */
-export interface NearbyProduct {
-  product: ProductRecord;
-  /** Null where the reply gave none for this product. */
-  distance: LadderValue | null;
-}
+/**
+ * The nearby reply: products at element 0, their distances at the same index
+ * of element 1. Each product comes with its own distance in km as the back end
+ * gave it (number or text), null where the reply gave none for it.
+ */
+const nearbyProducts = v.pipe(
+  v.tuple([v.array(productRecord), v.array(v.unknown())]),
+  v.transform(([products, distances]) =>
+    products.map((product, i) => {
+      const km = distances[i];
+      return { product, distance: typeof km === 'number' || typeof km === 'string' ? km : null };
+    }),
+  ),
+);
+export type NearbyProduct = v.InferOutput<typeof nearbyProducts>[number];
 
-/** The nearby reply: products at element 0, their distances at the same index of element 1. */
-export function readNearbyProducts(raw: unknown): NearbyProduct[] {
-  const products = readProductList(elementAt(raw, 0, 'nearby reply'));
-  const distances = asArray(elementAt(raw, 1, 'nearby reply'), 'nearby distances');
-  return products.map((product, i) => {
-    const km = distances[i];
-    return { product, distance: typeof km === 'number' || typeof km === 'string' ? km : null };
-  });
-}
+export const readNearbyProducts = reader(nearbyProducts, 'nearby reply');
 
 /** Other sellers' products by the back end's distance from the member's shop position. */
 export function fetchNearbyProducts(farmerId: string | null, lat: string | null, lng: string | null): Promise<NearbyProduct[]> {
@@ -148,30 +145,19 @@ export function fetchNearbyProducts(farmerId: string | null, lat: string | null,
 // ---- the online farm market ------------------------------------------------
 
 /** One product of the online market's list. */
-export interface MarketListing {
-  product_id: string;
-  product_name: string;
+const marketListing = record({
+  product_id: text,
+  product_name: text,
   /** A complete picture address, not a file name. */
-  product_image: string;
-  product_price: LadderValue;
-  product_unit: string;
+  product_image: text,
+  product_price: tolerant((price) => (typeof price === 'number' || typeof price === 'string' ? price : '')),
+  product_unit: text,
   /** The product's page at the market, which the detail call is asked for. */
-  product_link: string;
-}
+  product_link: text,
+});
+export type MarketListing = v.InferOutput<typeof marketListing>;
 
-function readListing(r: JsonRecord): MarketListing {
-  const price = r.product_price;
-  return {
-    product_id: text(r, 'product_id'),
-    product_name: text(r, 'product_name'),
-    product_image: text(r, 'product_image'),
-    product_price: typeof price === 'number' || typeof price === 'string' ? price : '',
-    product_unit: text(r, 'product_unit'),
-    product_link: text(r, 'product_link'),
-  };
-}
-
-const readListings = (raw: unknown) => listOf(raw, readListing, 'market list');
+const readListings = reader(v.array(marketListing), 'market list');
 
 const ONLINE = '/api/product/list/market/online';
 
@@ -187,64 +173,51 @@ export function fetchMarketOnlinePage(page: number): Promise<MarketListing[]> {
 
 /** One listing by its id; null when the reply holds none. */
 export function fetchMarketListing(productId: string): Promise<MarketListing | null> {
-  return getJson(ONLINE + path`/${productId}`, {
-    read: (raw) => {
-      const first = firstRecord(raw, 'market listing');
-      return first && readListing(first);
-    },
-  });
+  return getJson(ONLINE + path`/${productId}`, { read: reader(first(marketListing), 'market listing') });
 }
 
-const CONTRACT_FIELDS = ['Farmername', 'Farmertype', 'Farmeraddress', 'Farmerphone', 'FarmerMobilephone', 'FarmerEmail'] as const;
-
-export type FarmerContract = Record<(typeof CONTRACT_FIELDS)[number], string>;
-
-/** An order page of the market and the icon that stands for it. */
-export interface OrderLink {
-  link: string;
-  icon: string;
-}
-
-/** What the back end gathered from a product's page at the market. */
-export interface MarketDetail {
-  ProductionCapacity: string;
-  Farmerorganization: string;
-  FarmerContract: FarmerContract;
-  Receivedstandard: string;
-  logistics: string[];
-  Productdescription: string;
-  /** `BuyproductsContract` paired, index by index, with `BuyproductsIcon`. */
-  orderLinks: OrderLink[];
-  product_image: string;
-  /** `location` as sent: `lat` and `long`, numbers or decimal text (or anything else). */
-  location: { lat: unknown; long: unknown };
-}
+const farmerContract = texts(['Farmername', 'Farmertype', 'Farmeraddress', 'Farmerphone', 'FarmerMobilephone', 'FarmerEmail']);
+export type FarmerContract = v.InferOutput<typeof farmerContract>;
 
 /** Texts of a list, "" for an element that is none. */
-function textList(raw: unknown): string[] {
-  return Array.isArray(raw) ? raw.map((v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')) : [];
-}
+const listTexts = (list: unknown[]) => list.map((e) => (typeof e === 'string' || typeof e === 'number' ? String(e) : ''));
 
-/** A reply without `result`, `BuyproductsContract` or `location` counts as a failed request. */
-export function readMarketDetail(raw: unknown): MarketDetail {
-  const result = asRecord(raw, 'market detail').result;
-  if (!isRecord(result)) fail('market detail without result');
-  if (!Array.isArray(result.BuyproductsContract)) fail('market detail without order links');
-  if (!isRecord(result.location)) fail('market detail without location');
-  const contract = nestedRecord(result, 'FarmerContract') ?? {};
-  const icons = textList(result.BuyproductsIcon);
-  return {
-    ProductionCapacity: text(result, 'ProductionCapacity'),
-    Farmerorganization: text(result, 'Farmerorganization'),
-    FarmerContract: texts(contract, CONTRACT_FIELDS),
-    Receivedstandard: text(result, 'Receivedstandard'),
-    logistics: textList(result.logistics),
-    Productdescription: text(result, 'Productdescription'),
-    orderLinks: textList(result.BuyproductsContract).map((link, i) => ({ link, icon: icons[i] ?? '' })),
-    product_image: text(result, 'product_image'),
-    location: { lat: result.location.lat, long: result.location.long },
-  };
-}
+/** The same of a field; no list reads as none. */
+const textList = tolerant((raw) => (Array.isArray(raw) ? listTexts(raw) : []));
+
+/**
+ * What the back end gathered from a product's page at the market. A reply
+ * without `result`, `BuyproductsContract` or `location` counts as a failed
+ * request.
+ */
+const marketDetail = v.pipe(
+  record({
+    result: record({
+      ...textFields(['ProductionCapacity', 'Farmerorganization']),
+      FarmerContract: recordOrEmpty(farmerContract),
+      Receivedstandard: text,
+      logistics: textList,
+      Productdescription: text,
+      BuyproductsContract: v.pipe(v.array(v.unknown()), v.transform(listTexts)),
+      BuyproductsIcon: textList,
+      product_image: text,
+      /** `lat` and `long` as sent: numbers or decimal text (or anything else). */
+      location: record({ lat: asSent, long: asSent }),
+    }),
+  }),
+  v.transform(({ result: { BuyproductsContract, BuyproductsIcon, location, ...fields } }) => ({
+    ...fields,
+    /** `BuyproductsContract` paired, index by index, with `BuyproductsIcon`. */
+    orderLinks: BuyproductsContract.map((link, i) => ({ link, icon: BuyproductsIcon[i] ?? '' })),
+    location: { lat: location.lat, long: location.long },
+  })),
+);
+export type MarketDetail = v.InferOutput<typeof marketDetail>;
+
+/** An order page of the market and the icon that stands for it. */
+export type OrderLink = MarketDetail['orderLinks'][number];
+
+export const readMarketDetail = reader(marketDetail, 'market detail');
 
 /** The details of a market product, by its page's address; the back end answers outside the API base. */
 export function fetchMarketDetail(link: string): Promise<MarketDetail> {
@@ -259,12 +232,13 @@ export function fetchMarketDetail(link: string): Promise<MarketDetail> {
  * `rank_price`. Null when the reply has no element 0; a price that is no
  * number is refused as unreadable.
  */
-export function readRankPrice(raw: unknown): number | null {
-  const first = firstRecord(raw, 'check-price reply');
-  if (!first) return null;
-  const price = decimalOf(first.rank_price);
-  return price === null ? fail('rank price') : price;
-}
+export const readRankPrice = reader(
+  v.pipe(
+    first(record({ rank_price: figure })),
+    v.transform((first) => first && first.rank_price),
+  ),
+  'check-price reply',
+);
 
 export function fetchRankPrice(productId: Id, quantity: Id): Promise<number | null> {
   return getJson(path`/api/product/checkprice/product/${productId}/${quantity}`, { read: readRankPrice });
