@@ -1,67 +1,56 @@
+import * as v from 'valibot';
 import { getJson, path, postJson } from '#/lib/http';
-import { elementAt, isRecord, type JsonRecord, text } from '#/lib/looseReply';
+import { fieldsOf, first, isRecord, reader, record, text } from '#/lib/reply';
+
+/** A text as sent; an object in its place reads as "". */
+const shownText = v.optional(
+  v.union([
+    v.pipe(
+      v.custom<unknown>(isRecord),
+      v.transform(() => ''),
+    ),
+    text,
+  ]),
+  '',
+);
 
 /**
  * A farmer's record as the back end returns it by farmer id: texts as sent,
  * "" when blank. The three title codes are one code under the names that
- * different screens read (`prefix`, `farmer_prefix`, `farmer_perfix`).
+ * different screens read (`prefix`, `farmer_prefix`, `farmer_perfix`). The
+ * shop position (`seller_lat`, `seller_lng`) is decimal degrees as text, ""
+ * when none.
  */
-export interface FarmerProfile {
-  prefix: string;
-  farmer_prefix: string;
-  farmer_perfix: string;
-  farmer_fname: string;
-  farmer_sname: string;
-  farmer_email: string;
-  farmer_mobile: string;
-  farmer_telephone: string;
-  profile_housenumber: string;
-  profile_villege: string;
-  profile_moo: string;
-  profile_soi: string;
-  tambon_name: string;
-  amphur_name: string;
-  province_name: string;
-  profile_zip_code: string;
-  /** The shop position, decimal degrees as text ("" when none). */
-  seller_lat: string;
-  seller_lng: string;
-  farmer_id_facebook: string;
-}
-
-const FIELDS = [
-  'prefix',
-  'farmer_prefix',
-  'farmer_perfix',
-  'farmer_fname',
-  'farmer_sname',
-  'farmer_email',
-  'farmer_mobile',
-  'farmer_telephone',
-  'profile_housenumber',
-  'profile_villege',
-  'profile_moo',
-  'profile_soi',
-  'tambon_name',
-  'amphur_name',
-  'province_name',
-  'profile_zip_code',
-  'seller_lat',
-  'seller_lng',
-  'farmer_id_facebook',
-] as const satisfies readonly (keyof FarmerProfile)[];
-
-function readRecord(record: JsonRecord): FarmerProfile {
-  const out = {} as FarmerProfile;
-  for (const name of FIELDS) out[name] = isRecord(record[name]) ? '' : text(record, name);
-  return out;
-}
+const farmerProfile = record(
+  fieldsOf(
+    [
+      'prefix',
+      'farmer_prefix',
+      'farmer_perfix',
+      'farmer_fname',
+      'farmer_sname',
+      'farmer_email',
+      'farmer_mobile',
+      'farmer_telephone',
+      'profile_housenumber',
+      'profile_villege',
+      'profile_moo',
+      'profile_soi',
+      'tambon_name',
+      'amphur_name',
+      'province_name',
+      'profile_zip_code',
+      'seller_lat',
+      'seller_lng',
+      'farmer_id_facebook',
+    ],
+    shownText,
+  ),
+);
+export type FarmerProfile = v.InferOutput<typeof farmerProfile>;
 
 /** Element 0 of the reply; null when the array has none (no such farmer). */
-export function readFarmerProfile(raw: unknown): FarmerProfile | null {
-  const first = elementAt(raw, 0, 'farmer record');
-  return isRecord(first) ? readRecord(first) : null;
-}
+export const readFarmerProfile = reader(first(farmerProfile), 'farmer record');
 
 /** Where a farmer's record is asked for; a farmer id never stored goes as the text "null". */
 function farmerPath(farmerId: string | number | null): string {

@@ -1,28 +1,12 @@
+import * as v from 'valibot';
 import { postJson } from '#/lib/http';
-import { asRecord } from '#/lib/looseReply';
+import { fieldsOf, reader, record } from '#/lib/reply';
 
 /**
  * A profile value as the back end sends it. Absent and null are kept apart:
  * the session stores them as "undefined" and "null", which readers compare.
  */
 export type ProfileValue = string | number | null | undefined;
-
-/** The signed-in member, as POST /api/farmer/profile returns it for the session key. */
-export interface MemberProfile {
-  farmer_id?: ProfileValue;
-  farmer_fname?: ProfileValue;
-  farmer_sname?: ProfileValue;
-  farmer_email?: ProfileValue;
-  province_code?: ProfileValue;
-  amphur_code?: ProfileValue;
-  tambon_code?: ProfileValue;
-  region_id?: ProfileValue;
-  region_id9?: ProfileValue;
-  seller_lat?: ProfileValue;
-  seller_lng?: ProfileValue;
-  farmer_id_gmail?: ProfileValue;
-  farmer_id_facebook?: ProfileValue;
-}
 
 const PROFILE_FIELDS = [
   'farmer_id',
@@ -38,23 +22,26 @@ const PROFILE_FIELDS = [
   'seller_lng',
   'farmer_id_gmail',
   'farmer_id_facebook',
-] as const satisfies readonly (keyof MemberProfile)[];
+] as const;
 
-function profileValue(value: unknown): ProfileValue {
-  if (value === null || typeof value === 'string' || typeof value === 'number') return value;
-  if (typeof value === 'boolean') return String(value);
-  return undefined;
-}
+/** A field the reply holds, as sent; true and false as text, anything else as undefined. Absent stays absent. */
+const profileValue = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): ProfileValue => {
+      if (value === null || typeof value === 'string' || typeof value === 'number') return value;
+      if (typeof value === 'boolean') return String(value);
+      return undefined;
+    }),
+  ),
+);
+
+/** The signed-in member, as POST /api/farmer/profile returns it for the session key. */
+const memberProfile = record(fieldsOf(PROFILE_FIELDS, profileValue));
+export type MemberProfile = v.InferOutput<typeof memberProfile>;
 
 /** The back end tests nothing in this reply: any object is a profile, a stale key gives an empty one. */
-export function readMemberProfile(raw: unknown): MemberProfile {
-  const record = asRecord(raw, 'member profile');
-  const profile: MemberProfile = {};
-  for (const name of PROFILE_FIELDS) {
-    if (name in record) profile[name] = profileValue(record[name]);
-  }
-  return profile;
-}
+export const readMemberProfile = reader(memberProfile, 'member profile');
 
 /** The member's profile for his session key. */
 export function fetchMemberProfile(sessionKey: string): Promise<MemberProfile> {

@@ -114,10 +114,13 @@ export const figure = v.pipe(
 /** A field kept exactly as sent, whatever it holds. */
 export const asSent = v.optional(v.unknown());
 
-/** Entries that read each named field with `text`. */
-export function textFields<const K extends string>(names: readonly K[]): { [N in K]: typeof text } {
-  return Object.fromEntries(names.map((name) => [name, text])) as { [N in K]: typeof text };
+/** Entries that read each named field with `schema`. */
+export function fieldsOf<const K extends string, S extends Schema>(names: readonly K[], schema: S): { [N in K]: S } {
+  return Object.fromEntries(names.map((name) => [name, schema])) as { [N in K]: S };
 }
+
+/** Entries that read each named field with `text`. */
+export const textFields = <const K extends string>(names: readonly K[]) => fieldsOf(names, text);
 
 /** A record whose every field is text. */
 export const texts = <const K extends string>(names: readonly K[]) => record(textFields(names));

@@ -1,18 +1,14 @@
+import * as v from 'valibot';
 import { getJson, path, postJson } from '#/lib/http';
-import { asRecord, firstRecord, listOf, sameValue, text, textOf } from '#/lib/looseReply';
+import { asSent, fieldsOf, first, reader, record, recordsAmong, sameValue, statusIs, text, textOrNull } from '#/lib/reply';
 
 export { NamePrefixCode } from '#/common/farmerProfile';
 
 /** The answer of a sign-in call: `message` is the session key when `status` accepts. */
-export interface SignInReply {
-  status: unknown;
-  message: unknown;
-}
+const signInReply = record({ status: asSent, message: asSent });
+export type SignInReply = v.InferOutput<typeof signInReply>;
 
-function readSignInReply(raw: unknown): SignInReply {
-  const record = asRecord(raw, 'sign-in reply');
-  return { status: record.status, message: record.message };
-}
+const readSignInReply = reader(signInReply, 'sign-in reply');
 
 /** Refused when `status` is 0, false, null, the empty text or absent; accepted otherwise. */
 export function isAccepted(reply: SignInReply): boolean {
@@ -52,26 +48,35 @@ const REGISTRY_FIELDS = [
   'TAMBON_CODE',
 ] as const;
 
+/** A registry value it can use, as sent; any other is left out. */
+const registryValue = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): RegistryValue | undefined => (value === null || typeof value === 'string' || typeof value === 'number' ? value : undefined)),
+  ),
+);
+
 /**
  * A farmer's registry record. A field the record lacks stays absent and a
  * null stays null: the registration sends them back that way.
  */
-export type RegistryProfile = Partial<Record<(typeof REGISTRY_FIELDS)[number], RegistryValue>>;
+const registryProfile = v.pipe(
+  record(fieldsOf(REGISTRY_FIELDS, registryValue)),
+  v.transform((fields) => Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as typeof fields),
+);
+export type RegistryProfile = v.InferOutput<typeof registryProfile>;
 
-function readRegistryProfile(raw: unknown): RegistryProfile | null {
-  const record = firstRecord(raw, 'registry record');
-  if (!record) return null;
-  const out: RegistryProfile = {};
-  for (const name of REGISTRY_FIELDS) {
-    const value = record[name];
-    if (value === null || typeof value === 'string' || typeof value === 'number') out[name] = value;
-  }
-  return out;
-}
+const readRegistryProfile = reader(first(registryProfile), 'registry record');
 
-const readStatusText = (raw: unknown): string | null => textOf(asRecord(raw, 'status reply').status);
+const readStatusText = reader(
+  v.pipe(
+    record({ status: textOrNull }),
+    v.transform(({ status }) => status),
+  ),
+  'status reply',
+);
 
-const readAccepted = (raw: unknown): boolean => sameValue(asRecord(raw, 'registration reply').status, 1);
+const readAccepted = reader(statusIs(1), 'registration reply');
 
 /** What the registry says of an ID: "ok" registered, "not farmer", "not register". The text goes as typed. */
 export function checkFarmerRegister(idcard: string): Promise<string | null> {
@@ -120,18 +125,21 @@ export function registerFarmer(record: RegistryProfile, typed: FarmerTyped): Pro
   return postJson('/vu_rovodu/farmer/add', farmerRegistration(record, typed), { read: readAccepted, timeoutMs: REGISTRATION_TIMEOUT_MS });
 }
 
-/** One entry of an address list: its code exactly as sent, and its Thai name. */
-export interface AddressEntry {
-  code: string;
-  name: string;
-}
-
 type Level = 'PROVINCE' | 'AMPHUR' | 'TAMBON';
 
-const addressList = (level: Level) => ({
-  read: (raw: unknown): AddressEntry[] =>
-    listOf(raw, (record) => ({ code: text(record, `${level}_CODE`), name: text(record, `${level}_NAME`) }), `${level} list`, true),
-});
+/** One entry of an address list: its code exactly as sent, and its Thai name. */
+const addressEntry = (level: Level) => {
+  const code = `${level}_CODE` as const;
+  const name = `${level}_NAME` as const;
+  return v.pipe(
+    record({ [code]: text, [name]: text } as Record<typeof code | typeof name, typeof text>),
+    v.transform((entry) => ({ code: entry[code], name: entry[name] })),
+  );
+};
+export type AddressEntry = v.InferOutput<ReturnType<typeof addressEntry>>;
+
+/** A list of the level's entries; elements that are no object are left out. */
+const addressList = (level: Level) => ({ read: reader(recordsAmong(addressEntry(level)), `${level} list`) });
 
 export function fetchProvinces(): Promise<AddressEntry[]> {
   return getJson('/position/province', addressList('PROVINCE'));
@@ -251,7 +259,7 @@ export function verifySocialAccount(provider: LinkProvider, socialId: string): P
   return postJson(`/authentication/farmer/social/${provider}`, { social_id: socialId }, { read: readSignInReply });
 }
 
-const readLinked = (raw: unknown): boolean => sameValue(asRecord(raw, 'link status').status, 1);
+const readLinked = reader(statusIs(1), 'link status');
 
 /** Whether the farmer's record has an account of this provider linked. */
 export function fetchSocialLink(farmerId: string, provider: LinkProvider): Promise<boolean> {
@@ -263,7 +271,7 @@ export function linkSocial(provider: LinkProvider, sessionKey: string | null, so
   return postJson(`/authentication/verify/${provider}`, { key: sessionKey, social_id: socialId }, { ignoreReply: true });
 }
 
-const readRemoved = (raw: unknown): boolean => sameValue(asRecord(raw, 'unlink reply').status, 1);
+const readRemoved = reader(statusIs(1), 'unlink reply');
 
 /** Removes the farmer's link to this provider; true when the back end removed it. */
 export function unlinkSocial(provider: LinkProvider, farmerId: string): Promise<boolean> {

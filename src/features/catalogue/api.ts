@@ -1,14 +1,12 @@
 import { getJson, HttpError, path, postJson, putMultipart, WRITE_TIMEOUT_MS } from '#/lib/http';
-import { asRecord, sameValue } from '#/lib/looseReply';
+import { reader, statusIs } from '#/lib/reply';
 import { type LadderValue, ladderText, type PickedPhoto, type PriceTier, type ProductRecord, readLadder, readProductList } from '#/domain/product/model';
 import { appendPhoto } from './photoPart';
 
 type Id = string | number;
 
 /** A write is done when `status` is 1, as a number or as text; any other value refuses it. */
-function readWriteDone(raw: unknown): boolean {
-  return sameValue(asRecord(raw, 'write reply').status, 1);
-}
+const readWriteDone = reader(statusIs(1), 'write reply');
 
 // ---- reads ---------------------------------------------------------------
 

@@ -1,28 +1,18 @@
+import * as v from 'valibot';
 import { postJson } from '#/lib/http';
-import { asArray, asRecord, elementAt } from '#/lib/looseReply';
+import { reader, record, tolerant } from '#/lib/reply';
 
 /** A count as the hub shows it: its text, "" when the record has none. */
-export interface PendingOrderCounts {
-  orderNow: string;
-  orderNegotiate: string;
-}
-
-function countText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function firstOf(raw: unknown, what: string): Record<string, unknown> {
-  return asRecord(elementAt(raw, 0, what), `${what} record`);
-}
+const count = tolerant((value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : ''));
 
 /** Element 0's first record holds `orderNow`, element 1's first record `orderNegotiate`. */
-export function readPendingOrderCounts(raw: unknown): PendingOrderCounts {
-  const reply = asArray(raw, 'order counts');
-  return {
-    orderNow: countText(firstOf(reply[0], 'buy-now counts').orderNow),
-    orderNegotiate: countText(firstOf(reply[1], 'negotiated counts').orderNegotiate),
-  };
-}
+const pendingOrderCounts = v.pipe(
+  v.tuple([v.tuple([record({ orderNow: count })]), v.tuple([record({ orderNegotiate: count })])]),
+  v.transform(([[now], [negotiated]]) => ({ orderNow: now.orderNow, orderNegotiate: negotiated.orderNegotiate })),
+);
+export type PendingOrderCounts = v.InferOutput<typeof pendingOrderCounts>;
+
+export const readPendingOrderCounts = reader(pendingOrderCounts, 'order counts');
 
 /** The seller's pending buy-now and negotiated orders (`fetDataOrder`). */
 export function fetchPendingOrderCounts(sessionKey: string | null): Promise<PendingOrderCounts> {

@@ -1,32 +1,44 @@
+import * as v from 'valibot';
 import { Settings } from '#/lib/settings';
 import { getJson, path } from '#/lib/http';
-import { asRecord, fail, listOf, nestedRecord, text } from '#/lib/looseReply';
+import { asSent, type Schema, reader, record, recordOrEmpty, recordOrNull, text } from '#/lib/reply';
 import { coordinateOf } from '#/platform/maps';
 import type { PlaceSearch, PlaceSuggestion } from './types';
 
 // Google place autocomplete and details over HTTP, keyed by the Google key.
 const GOOGLE_PLACES = 'https://maps.googleapis.com/maps/api/place';
 
-function answered(raw: unknown) {
-  const reply = asRecord(raw, 'place reply');
-  const status = text(reply, 'status');
-  if (status !== 'OK' && status !== 'ZERO_RESULTS') fail(`place search status ${status || 'missing'}`);
-  return reply;
-}
-
-export function readSuggestions(raw: unknown): PlaceSuggestion[] {
-  const reply = answered(raw);
-  if (reply.predictions === undefined) return [];
-  return listOf(reply.predictions, (p) => ({ description: text(p, 'description'), placeId: text(p, 'place_id') }), 'predictions').filter(
-    (s) => s.placeId !== '',
+/** A reply of the place search that answered: `status` OK or ZERO_RESULTS, beside `entries`. */
+const answered = <E extends Record<string, Schema>>(entries: E) =>
+  v.pipe(
+    record({ ...entries, status: text }),
+    v.check(({ status }) => status === 'OK' || status === 'ZERO_RESULTS', 'place search status'),
   );
-}
 
-export function readPlaceCoordinate(raw: unknown) {
-  const location = nestedRecord(nestedRecord(nestedRecord(answered(raw), 'result') ?? {}, 'geometry') ?? {}, 'location');
-  const coordinate = location && coordinateOf(location.lat, location.lng);
-  return coordinate ?? fail('place without a location');
-}
+const suggestion = v.pipe(
+  record({ description: text, place_id: text }),
+  v.transform(({ description, place_id }): PlaceSuggestion => ({ description, placeId: place_id })),
+);
+
+/** Suggestions without a place id are left out; no `predictions` reads as none. */
+export const readSuggestions = reader(
+  v.pipe(
+    answered({ predictions: v.optional(v.array(suggestion), []) }),
+    v.transform(({ predictions }) => predictions.filter((s) => s.placeId !== '')),
+  ),
+  'place reply',
+);
+
+const location = recordOrNull(record({ lat: asSent, lng: asSent }));
+
+export const readPlaceCoordinate = reader(
+  v.pipe(
+    answered({ result: recordOrEmpty(record({ geometry: recordOrEmpty(record({ location })) })) }),
+    v.transform(({ result }) => result.geometry.location && coordinateOf(result.geometry.location.lat, result.geometry.location.lng)),
+    v.guard((coordinate) => coordinate !== null, 'place without a location'),
+  ),
+  'place reply',
+);
 
 export const platformPlaces: PlaceSearch = {
   autocomplete(input, options = {}) {

@@ -1,5 +1,6 @@
+import * as v from 'valibot';
 import { getJson, path, postJson } from '#/lib/http';
-import { asRecord } from '#/lib/looseReply';
+import { asSent, reader, record } from '#/lib/reply';
 import { coordinateOf, type LatLng } from '#/platform/maps';
 
 /** The shop point texts, as the path carries them and the store keeps them. */
@@ -14,10 +15,13 @@ export function insertLatLng(farmerId: string, point: PointTexts): Promise<void>
 }
 
 /** The back end's shop point of the member; null when it holds no usable one. */
-export function readSellerPoint(raw: unknown): LatLng | null {
-  const reply = asRecord(raw, 'profile location');
-  return coordinateOf(reply.seller_lat, reply.seller_lng);
-}
+export const readSellerPoint = reader(
+  v.pipe(
+    record({ seller_lat: asSent, seller_lng: asSent }),
+    v.transform((reply) => coordinateOf(reply.seller_lat, reply.seller_lng)),
+  ),
+  'profile location',
+);
 
 export function fetchSellerPoint(sessionKey: string | null, farmerId: string | null): Promise<LatLng | null> {
   return postJson('/api/farmer/profile/location', { key: sessionKey, farmer_id: farmerId }, { read: readSellerPoint });
