@@ -163,9 +163,12 @@ describe('reader', () => {
     expect(JSON.stringify(error)).not.toContain('ข้อมูลส่วนตัว');
   });
 
-  it('finds the field inside the option of a union that failed', () => {
-    const readRows = reader(record({ rows: recordsAmong(texts(['name'])) }), 'rows');
-    expect(refusal(() => readRows({ rows: [null, { name: 'ก' }, { name: {} }] }))).toMatchObject({ field: 'rows.2.name' });
+  it.each([
+    ['an element among others that are skipped', record({ rows: recordsAmong(texts(['name'])) }), { rows: [null, { name: 'ก' }, { name: {} }] }, 'rows.2.name'],
+    ['a record inside a record or none', record({ owner: recordOrNull(record({ contact: recordOrNull(texts(['phone'])) })) }), { owner: { contact: { phone: [] } } }, 'owner.contact.phone'],
+    ['a field of a text union', record({ name: text }), { name: {} }, 'name'],
+  ])('finds the field inside the options that failed: %s', (_what, schema, raw, field) => {
+    expect(refusal(() => reader(schema, 'demo')(raw))).toMatchObject({ field });
   });
 });
 

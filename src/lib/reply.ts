@@ -55,11 +55,14 @@ export class ReplyRefused extends Error {
 
 type Issue = v.BaseIssue<unknown>;
 
-/** The keys down to the first failure, also into the option of a union that failed deepest. */
+/** The keys down to the first failure, also into the first option of a union that failed inside a field. */
 function fieldPath(issue: Issue): string[] {
   const keys = (issue.path ?? []).map((item) => String(item.key));
-  const inner = issue.issues?.find((sub) => sub.path !== undefined);
-  return inner ? [...keys, ...fieldPath(inner)] : keys;
+  for (const option of issue.issues ?? []) {
+    const inner = fieldPath(option);
+    if (inner.length > 0) return [...keys, ...inner];
+  }
+  return keys;
 }
 
 /** The reader of a reply: its record, or a `ReplyRefused` naming the reply as `what`. */

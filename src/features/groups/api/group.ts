@@ -1,52 +1,43 @@
+import * as v from 'valibot';
 import { getJson, path, postJson } from '#/lib/http';
-import { asRecord, firstRecord, type JsonRecord, listOf, nestedRecord, sameValue, text, texts } from '#/lib/looseReply';
-import { type GroupSummary, readGroupSummary } from './lists';
+import { asSent, first, reader, record, recordOrEmpty, sameValue, text, texts } from '#/lib/reply';
+import { type GroupSummary, groupSummary } from './lists';
 import { type GroupKind, type Id, type LimitAnswer, quantityText, readLimitAnswer } from './shared';
 
 /** The join gives up after this; every other group read waits. */
 export const JOIN_TIMEOUT_MS = 15000;
 
 /** A member as the member call names him. */
-export interface GroupMemberName {
-  farmer_id: string;
-  farmer_fname: string;
-  farmer_sname: string;
-}
+const groupMemberName = texts(['farmer_id', 'farmer_fname', 'farmer_sname']);
+export type GroupMemberName = v.InferOutput<typeof groupMemberName>;
 
 /** One member of a group; the member call lists the head first. */
-export interface GroupMember {
-  customer_id: GroupMemberName;
+const groupMember = record({
+  customer_id: recordOrEmpty(groupMemberName),
   /** His quantity, as sent. */
-  demand: string;
-}
+  demand: text,
+});
+export type GroupMember = v.InferOutput<typeof groupMember>;
 
 /** A join's answer: `status` 1 joined, 0 already a member, anything else neither. */
 export type JoinOutcome = 'joined' | 'alreadyMember' | 'other';
 
 /** Element 0 of the group call; null when the array is empty. */
-export function readGroupDetail(raw: unknown): GroupSummary | null {
-  const first = firstRecord(raw, 'group');
-  return first && readGroupSummary(first);
-}
+export const readGroupDetail = reader(first(groupSummary), 'group');
 
-function readMember(r: JsonRecord): GroupMember {
-  const who = nestedRecord(r, 'customer_id') ?? {};
-  return {
-    customer_id: texts(who, ['farmer_id', 'farmer_fname', 'farmer_sname']),
-    demand: text(r, 'demand'),
-  };
-}
+export const readMembers = reader(v.array(groupMember), 'group members');
 
-export function readMembers(raw: unknown): GroupMember[] {
-  return listOf(raw, readMember, 'group members');
-}
-
-export function readJoinOutcome(raw: unknown): JoinOutcome {
-  const { status } = asRecord(raw, 'join reply');
-  if (sameValue(status, 1)) return 'joined';
-  if (sameValue(status, 0)) return 'alreadyMember';
-  return 'other';
-}
+export const readJoinOutcome = reader(
+  v.pipe(
+    record({ status: asSent }),
+    v.transform(({ status }): JoinOutcome => {
+      if (sameValue(status, 1)) return 'joined';
+      if (sameValue(status, 0)) return 'alreadyMember';
+      return 'other';
+    }),
+  ),
+  'join reply',
+);
 
 /** One group of either kind, in detail form; the path says `buy` for both. */
 export function fetchGroup(groupId: Id): Promise<GroupSummary | null> {

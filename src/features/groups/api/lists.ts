@@ -1,5 +1,6 @@
+import * as v from 'valibot';
 import { getJson, path, postJson } from '#/lib/http';
-import { decimalOf, type JsonRecord, listOf, text, texts, wholeOf } from '#/lib/looseReply';
+import { decimal, reader, record, text, textFields, whole } from '#/lib/reply';
 import { stored } from './shared';
 
 /**
@@ -8,64 +9,32 @@ import { stored } from './shared';
  * Ids and figures are text as the back end sent them, so they show unchanged
  * and compare by value.
  */
-export interface GroupSummary {
-  group_id: string;
-  group_name: string;
+export const groupSummary = record({
+  ...textFields(['group_id', 'group_name']),
   /** The head's farmer id. */
-  customer_id: string;
+  customer_id: text,
   /** A whole number; null when the reply had none. */
-  group_status: number | null;
-  groupclosingday: string;
+  group_status: whole,
+  groupclosingday: text,
   /** The number of members. */
-  Group_total: string;
+  Group_total: text,
   /** The group's total quantity, in the product's unit. */
-  DemandTotal: string;
-  product_id: string;
-  product_name: string;
-  product_image: string;
-  product_unit: string;
-  starting_price: string;
+  DemandTotal: text,
+  ...textFields(['product_id', 'product_name', 'product_image', 'product_unit', 'starting_price']),
   /** 1 on sale, 0 closed by the seller, 2 deleted; null when the reply had none. */
-  product_active: number | null;
+  product_active: decimal,
   /** Km from the position sent with the list request to the head; null when it is no number. */
-  distance: number | null;
-}
+  distance: decimal,
+});
+export type GroupSummary = v.InferOutput<typeof groupSummary>;
 
 /** A group the signed-in member belongs to. */
-export interface GroupMembership {
-  group_id: string;
-}
+const groupMembership = record({ group_id: text });
+export type GroupMembership = v.InferOutput<typeof groupMembership>;
 
-const SUMMARY_TEXTS = [
-  'group_id',
-  'group_name',
-  'customer_id',
-  'groupclosingday',
-  'Group_total',
-  'DemandTotal',
-  'product_id',
-  'product_name',
-  'product_image',
-  'product_unit',
-  'starting_price',
-] as const satisfies readonly (keyof GroupSummary)[];
-
-export function readGroupSummary(r: JsonRecord): GroupSummary {
-  return {
-    ...texts(r, SUMMARY_TEXTS),
-    group_status: wholeOf(r.group_status),
-    product_active: decimalOf(r.product_active),
-    distance: decimalOf(r.distance),
-  };
-}
-
-export function readGroupList(raw: unknown): GroupSummary[] {
-  return listOf(raw, readGroupSummary, 'group list');
-}
-
-export function readMemberships(raw: unknown): GroupMembership[] {
-  return listOf(raw, (r) => ({ group_id: text(r, 'group_id') }), 'memberships');
-}
+export const readGroupSummary = reader(groupSummary, 'group');
+export const readGroupList = reader(v.array(groupSummary), 'group list');
+export const readMemberships = reader(v.array(groupMembership), 'memberships');
 
 /** The buying groups, with the distance of each head from the stored shop position. */
 export function fetchBuyingGroups(farmerId: string | null, lat: string | null, lng: string | null): Promise<GroupSummary[]> {

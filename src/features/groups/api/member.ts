@@ -1,12 +1,16 @@
+import * as v from 'valibot';
 import { decimalText } from '#/lib/decimals';
 import { getJson, path } from '#/lib/http';
-import { decimalOf, firstRecord } from '#/lib/looseReply';
+import { decimal, first, reader, record } from '#/lib/reply';
 
 /** Element 0's `distance` in km; null when it is no number. */
-export function readDistance(raw: unknown): number | null {
-  const first = firstRecord(raw, 'distance');
-  return first && decimalOf(first.distance);
-}
+export const readDistance = reader(
+  v.pipe(
+    first(record({ distance: decimal })),
+    v.transform((element) => element && element.distance),
+  ),
+  'distance',
+);
 
 /** Km between the member's shop and another's, both as plain decimals. */
 export function fetchDistance(

@@ -1,78 +1,69 @@
+import * as v from 'valibot';
 import { getJson, path, postJson } from '#/lib/http';
-import { asRecord, firstRecord, type JsonRecord, listOf, sameValue, text, wholeOf } from '#/lib/looseReply';
+import { asSent, first, reader, record, sameValue, statusIs, text, textFields, whole } from '#/lib/reply';
 import { type GroupKind, type Id, type LimitAnswer, quantityText, readLimitAnswer } from './shared';
 
 /** The extension gives up after this, as the join does. */
 export const EXTEND_TIMEOUT_MS = 15000;
 
 /** One of the member's own groups, as the tab's lists give it; texts as sent. */
-export interface MyGroupEntry {
-  group_id: string;
-  group_name: string;
+const myGroupEntry = record({
+  ...textFields(['group_id', 'group_name']),
   /** `GroupStatus` as a whole number; null when the reply had none. */
-  group_status: number | null;
+  group_status: whole,
   /** The calculation stage, 1 to 6, while the status is 1; null when it is no whole number. */
-  group_status_type: number | null;
-  group_list_type: string;
-  farmer_id: string;
-  product_name: string;
-  product_image: string;
-  product_unit: string;
+  group_status_type: whole,
+  ...textFields(['group_list_type', 'farmer_id', 'product_name', 'product_image', 'product_unit']),
   /** The number of members. */
-  GroupTotal: string;
+  GroupTotal: text,
   /** The member's own quantity. */
-  Total_Me: string;
+  Total_Me: text,
   /** The group's total quantity. */
-  Total: string;
+  Total: text,
   /** "yes" for the group's head. */
-  check_id: string;
-  groupclosingday: string;
-}
+  check_id: text,
+  groupclosingday: text,
+});
+export type MyGroupEntry = v.InferOutput<typeof myGroupEntry>;
 
 export type MyGroupKind = 'buy' | 'sell';
 
 /** The three figures an increase or a reduction answers with. */
 export type GroupTotals = Pick<MyGroupEntry, 'Total_Me' | 'Total' | 'GroupTotal'>;
 
-/** An increase or a reduction: "ok" with the new figures, "-1" for more than the member holds, or another status. */
-export type QuantityOutcome = { status: 'ok'; totals: GroupTotals } | { status: 'moreThanHeld' | 'other' };
+/** An "ok" answer of an increase or a reduction: its figures are read. */
+const changed = v.pipe(
+  record({ status: asSent, ...textFields(['Total_Me', 'Total', 'GroupTotal']) }),
+  v.check(({ status }) => sameValue(status, 'ok')),
+  v.transform(({ Total_Me, Total, GroupTotal }) => ({ status: 'ok' as const, totals: { Total_Me, Total, GroupTotal } })),
+);
 
-export function readMyGroupEntry(r: JsonRecord): MyGroupEntry {
-  return {
-    group_id: text(r, 'group_id'),
-    group_name: text(r, 'group_name'),
-    group_status: wholeOf(r.group_status),
-    group_status_type: wholeOf(r.group_status_type),
-    group_list_type: text(r, 'group_list_type'),
-    farmer_id: text(r, 'farmer_id'),
-    product_name: text(r, 'product_name'),
-    product_image: text(r, 'product_image'),
-    product_unit: text(r, 'product_unit'),
-    GroupTotal: text(r, 'GroupTotal'),
-    Total_Me: text(r, 'Total_Me'),
-    Total: text(r, 'Total'),
-    check_id: text(r, 'check_id'),
-    groupclosingday: text(r, 'groupclosingday'),
-  };
-}
+/** Any other answer: "-1" for more than the member holds, or another status; nothing else of it is read. */
+const unchanged = v.pipe(
+  record({ status: asSent }),
+  v.check(({ status }) => !sameValue(status, 'ok')),
+  v.transform(({ status }) => ({ status: sameValue(status, '-1') ? ('moreThanHeld' as const) : ('other' as const) })),
+);
 
-export function readMyGroups(raw: unknown): MyGroupEntry[] {
-  return listOf(raw, readMyGroupEntry, 'my groups');
-}
+/** Element 0 of an increase or reduction reply; a reply without one is another status. */
+const quantityOutcome = v.pipe(
+  first(v.union([changed, unchanged])),
+  v.transform((outcome) => outcome ?? { status: 'other' as const }),
+);
+export type QuantityOutcome = v.InferOutput<typeof quantityOutcome>;
 
-/** Element 0 of an increase or reduction reply. */
-export function readQuantityOutcome(raw: unknown): QuantityOutcome {
-  const first = firstRecord(raw, 'quantity change') ?? {};
-  if (sameValue(first.status, 'ok')) {
-    return { status: 'ok', totals: { Total_Me: text(first, 'Total_Me'), Total: text(first, 'Total'), GroupTotal: text(first, 'GroupTotal') } };
-  }
-  return { status: sameValue(first.status, '-1') ? 'moreThanHeld' : 'other' };
-}
+export const readMyGroupEntry = reader(myGroupEntry, 'my group');
+export const readMyGroups = reader(v.array(myGroupEntry), 'my groups');
+export const readQuantityOutcome = reader(quantityOutcome, 'quantity change');
 
 /** The exit's `status`: "ok" when the member has left. */
-export function readExitStatus(raw: unknown): string {
-  return text(asRecord(raw, 'exit reply'), 'status');
-}
+export const readExitStatus = reader(
+  v.pipe(
+    record({ status: text }),
+    v.transform(({ status }) => status),
+  ),
+  'exit reply',
+);
 
 const MY_GROUPS_PATH: Record<MyGroupKind, string> = { buy: '/api/group/me/buy', sell: '/api/group/me/sell' };
 
@@ -101,7 +92,7 @@ export function extendGroup(groupId: Id, closingDay: string): Promise<boolean> {
   return postJson(
     '/api/group/extendGroup',
     { groupclosingday: closingDay, group_id: groupId },
-    { timeoutMs: EXTEND_TIMEOUT_MS, read: (raw) => sameValue(asRecord(raw, 'extension reply').status, 1) },
+    { timeoutMs: EXTEND_TIMEOUT_MS, read: reader(statusIs(1), 'extension reply') },
   );
 }
 

@@ -1,92 +1,50 @@
+import * as v from 'valibot';
 import { getJson, path } from '#/lib/http';
-import { asArray, asRecord, decimalOf, type JsonRecord, listOf, text } from '#/lib/looseReply';
+import { decimal, reader, record, scalar, text, textFields } from '#/lib/reply';
 import type { GroupKind, Id } from './shared';
 
 /** An id kept as the back end sent it, number or text: the share result matches ids strictly. */
-export type SentId = string | number | null;
-
-const sentId = (value: unknown): SentId => (typeof value === 'string' || typeof value === 'number' ? value : null);
+export type SentId = v.InferOutput<typeof scalar>;
 
 /** A sub-group's centre point; a coordinate that is no number is null. */
-export interface GroupCentrePoint {
-  seller_lat: number | null;
-  seller_lng: number | null;
-}
+const groupCentrePoint = record({ seller_lat: decimal, seller_lng: decimal });
+export type GroupCentrePoint = v.InferOutput<typeof groupCentrePoint>;
 
 /** One member row of the share report; money and distance as sent. */
-export interface ShareResultMember {
-  customer_id: SentId;
-  name_user: string;
-  demand: string;
-  price_before: string;
-  result_difference: string;
-  sum_last_group: string;
-  distance: string;
-}
+const shareResultMember = record({
+  customer_id: scalar,
+  ...textFields(['name_user', 'demand', 'price_before', 'result_difference', 'sum_last_group', 'distance']),
+});
+export type ShareResultMember = v.InferOutput<typeof shareResultMember>;
 
 /** Where a member of the group is. */
-export interface GroupMemberLocation {
-  farmer_id: SentId;
-  farmer_fname: string;
-  farmer_sname: string;
-  lat: number | null;
-  lng: number | null;
-  demand: string;
-}
+const groupMemberLocation = record({
+  farmer_id: scalar,
+  ...textFields(['farmer_fname', 'farmer_sname']),
+  lat: decimal,
+  lng: decimal,
+  demand: text,
+});
+export type GroupMemberLocation = v.InferOutput<typeof groupMemberLocation>;
 
 /** What the screens read of the node result. */
-export interface GroupNodeResult {
-  customerGroup: string;
+const groupNodeResult = record({
+  customerGroup: text,
   /** Each sub-group's members, pieces "name (quantity)" joined by ", ". */
-  groupList: { farmerName: string }[];
+  groupList: v.array(record({ farmerName: text })),
   /** Empty when there is no result to show. */
-  shapleyList: readonly unknown[];
-}
+  shapleyList: v.array(v.unknown()),
+});
+export type GroupNodeResult = v.InferOutput<typeof groupNodeResult>;
 
-export function readCentrePoints(raw: unknown): GroupCentrePoint[] {
-  return listOf(raw, (r) => ({ seller_lat: decimalOf(r.seller_lat), seller_lng: decimalOf(r.seller_lng) }), 'centre points');
-}
-
-function readShareMember(r: JsonRecord): ShareResultMember {
-  return {
-    customer_id: sentId(r.customer_id),
-    name_user: text(r, 'name_user'),
-    demand: text(r, 'demand'),
-    price_before: text(r, 'price_before'),
-    result_difference: text(r, 'result_difference'),
-    sum_last_group: text(r, 'sum_last_group'),
-    distance: text(r, 'distance'),
-  };
-}
+export const readCentrePoints = reader(v.array(groupCentrePoint), 'centre points');
 
 /** Sub-groups in order, each its member rows in order. */
-export function readShareReport(raw: unknown): ShareResultMember[][] {
-  return asArray(raw, 'share report').map((group, g) => listOf(group, readShareMember, `share sub-group ${g + 1}`));
-}
+export const readShareReport = reader(v.array(v.array(shareResultMember)), 'share report');
 
-export function readMemberLocations(raw: unknown): GroupMemberLocation[] {
-  return listOf(
-    raw,
-    (r) => ({
-      farmer_id: sentId(r.farmer_id),
-      farmer_fname: text(r, 'farmer_fname'),
-      farmer_sname: text(r, 'farmer_sname'),
-      lat: decimalOf(r.lat),
-      lng: decimalOf(r.lng),
-      demand: text(r, 'demand'),
-    }),
-    'member locations',
-  );
-}
+export const readMemberLocations = reader(v.array(groupMemberLocation), 'member locations');
 
-export function readNodeResult(raw: unknown): GroupNodeResult {
-  const r = asRecord(raw, 'node result');
-  return {
-    customerGroup: text(r, 'customerGroup'),
-    groupList: listOf(r.groupList, (g) => ({ farmerName: text(g, 'farmerName') }), 'node sub-groups'),
-    shapleyList: asArray(r.shapleyList, 'shapley list'),
-  };
-}
+export const readNodeResult = reader(groupNodeResult, 'node result');
 
 /** The sub-groups' centre points, in the share report's order. */
 export function fetchCentrePoints(groupId: Id): Promise<GroupCentrePoint[]> {

@@ -1,5 +1,6 @@
+import * as v from 'valibot';
 import { decimalText } from '#/lib/decimals';
-import { asRecord, sameValue, text } from '#/lib/looseReply';
+import { asSent, reader, record, sameValue, text } from '#/lib/reply';
 
 /** Which kind of group a screen deals with; the last path element of the limit checks. */
 export type GroupKind = 1 | 2;
@@ -10,17 +11,14 @@ export const GroupStatus = { open: 0, calculating: 1, closed: 2 } as const;
 
 export type Id = string | number;
 
-/** A quantity-limit check's answer: `status` 1 allows, anything else refuses with `message`. */
-export interface LimitAnswer {
-  allowed: boolean;
-  /** The back end's text, "" when it sent none. */
-  message: string;
-}
+/** A quantity-limit check's answer: `status` 1 allows, anything else refuses with `message` ("" when none). */
+const limitAnswer = v.pipe(
+  record({ status: asSent, message: text }),
+  v.transform(({ status, message }) => ({ allowed: sameValue(status, 1), message })),
+);
+export type LimitAnswer = v.InferOutput<typeof limitAnswer>;
 
-export function readLimitAnswer(raw: unknown): LimitAnswer {
-  const r = asRecord(raw, 'limit check');
-  return { allowed: sameValue(r.status, 1), message: text(r, 'message') };
-}
+export const readLimitAnswer = reader(limitAnswer, 'limit check');
 
 /** A stored text goes into a path as stored; a key never written as "null". */
 export const stored = (value: string | null) => value ?? 'null';
