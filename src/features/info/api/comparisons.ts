@@ -1,101 +1,79 @@
+import * as v from 'valibot';
 import { AppConfig } from '#/common/config';
 import { getJson, path } from '#/lib/http';
-import { asArray, asRecord, decimalOf, fail, type JsonRecord, listOf, listOrNone, nestedRecord, text, textOf } from '#/lib/looseReply';
+import { figure, listOrNone, reader, record, recordOrEmpty, recordOrNull, text, texts } from '#/lib/reply';
 
 // The price comparisons of `ComparableProduct` and `CompareProductBuying`.
 // Types, kinds and breeds come from the comparison data server, the rows to
 // compare from the product-list data server, the outside market's products
 // from its own search, and the prices per buying place from the back end.
 
-export interface CropTypeEntry {
-  TYPE_CODE: string;
-  TYPE_NAME: string;
-}
+const cropTypeEntry = texts(['TYPE_CODE', 'TYPE_NAME']);
+export type CropTypeEntry = v.InferOutput<typeof cropTypeEntry>;
 
 /** A kind of a crop type. */
-export interface CropDetailEntry {
-  DETAIL_CODE: string;
-  DETAIL_NAME: string;
-}
+const cropDetailEntry = texts(['DETAIL_CODE', 'DETAIL_NAME']);
+export type CropDetailEntry = v.InferOutput<typeof cropDetailEntry>;
 
 /** A breed of a kind. */
-export interface CropBreedEntry {
-  BREED_CODE: string;
-  BREED_NAME: string;
-}
+const cropBreedEntry = texts(['BREED_CODE', 'BREED_NAME']);
+export type CropBreedEntry = v.InferOutput<typeof cropBreedEntry>;
 
-/** One product of the outside market's search, as the product list shows it. */
-export interface OutsideMarketProduct {
-  /** The picture's address; empty when the reply has none. */
-  image: string;
-  title_th: string;
-  low_price: string;
-  high_price: string;
-}
+/** One product of the outside market's search, as the product list shows it; the picture's address is "" when it has none. */
+const outsideMarketProduct = v.pipe(
+  record({
+    acf: recordOrEmpty(
+      record({
+        image: recordOrNull(texts(['url'])),
+        title_th: text,
+        recent_price: recordOrEmpty(texts(['low_price', 'high_price'])),
+      }),
+    ),
+  }),
+  v.transform(({ acf }) => ({
+    image: acf.image ? acf.image.url : '',
+    title_th: acf.title_th,
+    low_price: acf.recent_price.low_price,
+    high_price: acf.recent_price.high_price,
+  })),
+);
+export type OutsideMarketProduct = v.InferOutput<typeof outsideMarketProduct>;
 
-export interface ComparisonProductEntry {
-  type_code: string;
-  type_name: string;
-  detail_code: string;
-  detail_name: string;
-  breed_code: string;
-  breed_name: string;
-}
+const comparisonProductEntry = texts(['type_code', 'type_name', 'detail_code', 'detail_name', 'breed_code', 'breed_name']);
+export type ComparisonProductEntry = v.InferOutput<typeof comparisonProductEntry>;
+
+/** An "ok" series: the sale price at each buying place, aligned with the names. */
+const pricedSeries = v.pipe(
+  record({ status: v.literal('ok'), buying_name: v.array(text), sale_price: v.array(figure) }),
+  v.check(({ buying_name, sale_price }) => buying_name.length === sale_price.length, 'buying_name and sale_price differ in length'),
+  v.transform(({ status, buying_name, sale_price }) => ({ status: status as string, buying_name, sale_price })),
+);
+
+/** Any other status has no data; nothing else of it is read. */
+const seriesWithoutData = v.pipe(
+  record({ status: text }),
+  v.check(({ status }) => status !== 'ok'),
+  v.transform(({ status }) => ({ status, buying_name: [] as string[], sale_price: [] as number[] })),
+);
 
 /** The sale price at each buying place, aligned with the names; `status` "ok" when there is data. */
-export interface BuyingPriceSeries {
-  status: string;
-  buying_name: string[];
-  sale_price: number[];
-}
+const buyingPriceSeries = v.union([pricedSeries, seriesWithoutData]);
+export type BuyingPriceSeries = v.InferOutput<typeof buyingPriceSeries>;
 
 export const EMPTY_SERIES: BuyingPriceSeries = { status: 'not ok', buying_name: [], sale_price: [] };
 
-const readType = (r: JsonRecord): CropTypeEntry => ({ TYPE_CODE: text(r, 'TYPE_CODE'), TYPE_NAME: text(r, 'TYPE_NAME') });
-const readDetail = (r: JsonRecord): CropDetailEntry => ({ DETAIL_CODE: text(r, 'DETAIL_CODE'), DETAIL_NAME: text(r, 'DETAIL_NAME') });
-const readBreed = (r: JsonRecord): CropBreedEntry => ({ BREED_CODE: text(r, 'BREED_CODE'), BREED_NAME: text(r, 'BREED_NAME') });
-
-function readOutsideProduct(post: JsonRecord): OutsideMarketProduct {
-  const acf = nestedRecord(post, 'acf') ?? {};
-  const image = nestedRecord(acf, 'image');
-  const price = nestedRecord(acf, 'recent_price') ?? {};
-  return {
-    image: image ? text(image, 'url') : '',
-    title_th: text(acf, 'title_th'),
-    low_price: text(price, 'low_price'),
-    high_price: text(price, 'high_price'),
-  };
-}
-
-const readComparisonRow = (r: JsonRecord): ComparisonProductEntry => ({
-  type_code: text(r, 'type_code'),
-  type_name: text(r, 'type_name'),
-  detail_code: text(r, 'detail_code'),
-  detail_name: text(r, 'detail_name'),
-  breed_code: text(r, 'breed_code'),
-  breed_name: text(r, 'breed_name'),
-});
-
 /** Only an "ok" series is read further; its names and prices must pair up. */
-export function readBuyingPriceSeries(raw: unknown): BuyingPriceSeries {
-  const reply = asRecord(raw, 'price series');
-  const status = text(reply, 'status');
-  if (status !== 'ok') return { ...EMPTY_SERIES, status };
-  const names = asArray(reply.buying_name, 'buying_name').map((name) => textOf(name) ?? '');
-  const prices = asArray(reply.sale_price, 'sale_price').map((price) => decimalOf(price) ?? fail('sale_price'));
-  if (names.length !== prices.length) fail('buying_name and sale_price differ in length');
-  return { status, buying_name: names, sale_price: prices };
-}
+export const readBuyingPriceSeries = reader(buyingPriceSeries, 'price series');
 
 export function getKaset(): Promise<CropTypeEntry[]> {
-  return getJson('/need/kaset', { base: AppConfig.COMPARE_DATA_URL, read: (raw) => listOf(raw, readType, 'types') });
+  return getJson('/need/kaset', { base: AppConfig.COMPARE_DATA_URL, read: reader(v.array(cropTypeEntry), 'types') });
 }
 
 /** The kinds of a type. */
 export function getKasetDetail(typeCode: string): Promise<CropDetailEntry[]> {
   return getJson(path`/need/kasetDetail/${typeCode}`, {
     base: AppConfig.COMPARE_DATA_URL,
-    read: (raw) => listOf(raw, readDetail, 'kinds'),
+    read: reader(v.array(cropDetailEntry), 'kinds'),
   });
 }
 
@@ -103,7 +81,7 @@ export function getKasetDetail(typeCode: string): Promise<CropDetailEntry[]> {
 export function getKasetBreed(detailCode: string): Promise<CropBreedEntry[]> {
   return getJson(path`/need/kasetBreed/${detailCode}`, {
     base: AppConfig.COMPARE_DATA_URL,
-    read: (raw) => listOf(raw, readBreed, 'breeds'),
+    read: reader(v.array(cropBreedEntry), 'breeds'),
   });
 }
 
@@ -111,14 +89,20 @@ export function getKasetBreed(detailCode: string): Promise<CropBreedEntry[]> {
 export function searchOutsideMarket(typeName: string): Promise<OutsideMarketProduct[]> {
   return getJson(path`/wp-json/tlt/v1/product_search?q=${typeName}&per_page=1000&page=1`, {
     base: AppConfig.OUTSIDE_MARKET_SEARCH_URL,
-    read: (raw) => listOrNone(asRecord(raw, 'search reply').posts, readOutsideProduct, 'posts'),
+    read: reader(
+      v.pipe(
+        record({ posts: listOrNone(outsideMarketProduct) }),
+        v.transform(({ posts }) => posts),
+      ),
+      'search reply',
+    ),
   });
 }
 
 export function getDataProductList(): Promise<ComparisonProductEntry[]> {
   return getJson('/need/getDataProductList', {
     base: AppConfig.COMPARE_PRODUCT_LIST_URL,
-    read: (raw) => listOf(raw, readComparisonRow, 'product list'),
+    read: reader(v.array(comparisonProductEntry), 'product list'),
   });
 }
 

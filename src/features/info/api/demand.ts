@@ -1,18 +1,17 @@
+import * as v from 'valibot';
 import { getJson } from '#/lib/http';
-import { texts } from '#/lib/looseReply';
-import { rowsOf } from './rows';
+import { reader, record, rows, text } from '#/lib/reply';
 
 /** One entry of the ranking; the list's order is the rank. */
-export interface DemandRankEntry {
-  demand_id: string;
-  product_name: string;
+const demandRankEntry = record({
+  demand_id: text,
+  product_name: text,
   /** "YYYY-MM-DD" in the common era; "" when absent. */
-  updated_at: string;
-}
+  updated_at: text,
+});
+export type DemandRankEntry = v.InferOutput<typeof demandRankEntry>;
 
-export function readDemandRanking(raw: unknown): DemandRankEntry[] {
-  return rowsOf(raw, (r) => texts(r, ['demand_id', 'product_name', 'updated_at']), 'demand ranking');
-}
+export const readDemandRanking = reader(rows(demandRankEntry), 'demand ranking');
 
 export function FetchDemandForagriculturalProductsOnlineMarket(): Promise<DemandRankEntry[]> {
   return getJson('/social/demand_value', { read: readDemandRanking });

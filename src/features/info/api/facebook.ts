@@ -1,41 +1,34 @@
+import * as v from 'valibot';
 import { AppConfig } from '#/common/config';
 import { getJson, path } from '#/lib/http';
-import { asRecord, fail, listOf, texts } from '#/lib/looseReply';
-import { rowsOf } from './rows';
+import { reader, record, rows, text, textFields } from '#/lib/reply';
 
-export interface FacebookGroupPost {
-  post_id: string;
-  group_id: string;
+const facebookGroupPost = record({
+  ...textFields(['post_id', 'group_id']),
   /** "" when the post has none. */
-  picture: string;
-  name: string;
-  created: string;
-  message: string;
-}
+  picture: text,
+  ...textFields(['name', 'created', 'message']),
+});
+export type FacebookGroupPost = v.InferOutput<typeof facebookGroupPost>;
 
-export interface FacebookPagePost {
-  feed_page_id: string;
+const facebookPagePost = record({
+  feed_page_id: text,
   /** Page id, "_", post id. */
-  feed_page_post_id: string;
-  feed_page_name: string;
-  feed_page_created_time: string;
-  feed_page_message: string;
-}
+  feed_page_post_id: text,
+  ...textFields(['feed_page_name', 'feed_page_created_time', 'feed_page_message']),
+});
+export type FacebookPagePost = v.InferOutput<typeof facebookPagePost>;
 
-export function readPagePosts(raw: unknown): FacebookPagePost[] {
-  return rowsOf(
-    raw,
-    (r) => texts(r, ['feed_page_id', 'feed_page_post_id', 'feed_page_name', 'feed_page_created_time', 'feed_page_message']),
-    'page posts',
-  );
-}
+export const readPagePosts = reader(rows(facebookPagePost), 'page posts');
 
 /** The group feed's `json_post`; a reply without it is refused. */
-export function readGroupFeed(raw: unknown): FacebookGroupPost[] {
-  const posts = asRecord(raw, 'group feed').json_post;
-  if (!Array.isArray(posts)) fail('group feed without json_post');
-  return listOf(posts, (r) => texts(r, ['post_id', 'group_id', 'picture', 'name', 'created', 'message']), 'group posts');
-}
+export const readGroupFeed = reader(
+  v.pipe(
+    record({ json_post: v.array(facebookGroupPost) }),
+    v.transform(({ json_post }) => json_post),
+  ),
+  'group feed',
+);
 
 /** The groups the back end reads; nothing of the answer is shown, only that it came. */
 export function fetchFacebookGroupList(): Promise<void> {

@@ -1,59 +1,31 @@
+import * as v from 'valibot';
 import { path, postJson } from '#/lib/http';
-import { listOf, texts } from '#/lib/looseReply';
-import { firstOf, type Id } from './rows';
+import { reader, record, text, textFields } from '#/lib/reply';
+import { detailOf, type Id } from './rows';
 
 /** One row of the news list. Texts are "" where the back end sent none. */
-export interface InformationItem {
-  info_id: string;
-  info_title: string;
-  type_name: string;
-  date_time: string;
+const informationItem = record({
+  ...textFields(['info_id', 'info_title', 'type_name', 'date_time']),
   /** 0 (number or text) while unread; see `isUnread`. */
-  readed: string;
-  rank: string;
-  user_level: string;
-  region_name: string;
-  province_name: string;
-  amphur_name: string;
-  tambon_name: string;
+  readed: text,
+  ...textFields(['rank', 'user_level', 'region_name', 'province_name', 'amphur_name', 'tambon_name']),
   /** Set when the item was sent to this member in person; see `sentInPerson`. */
-  info_log_id: string;
-  send_plang: string;
-  farmer_fname: string;
-}
+  info_log_id: text,
+  ...textFields(['send_plang', 'farmer_fname']),
+});
+export type InformationItem = v.InferOutput<typeof informationItem>;
 
-export interface InformationDetail {
-  info_title: string;
+const informationDetail = record({
+  info_title: text,
   /** File name under `NEWS_IMG_URL`; "" when the item has no picture. */
-  info_img: string;
-  info_detail: string;
-  updated_at: string;
-}
+  info_img: text,
+  ...textFields(['info_detail', 'updated_at']),
+});
+export type InformationDetail = v.InferOutput<typeof informationDetail>;
 
-const ITEM_FIELDS = [
-  'info_id',
-  'info_title',
-  'type_name',
-  'date_time',
-  'readed',
-  'rank',
-  'user_level',
-  'region_name',
-  'province_name',
-  'amphur_name',
-  'tambon_name',
-  'info_log_id',
-  'send_plang',
-  'farmer_fname',
-] as const satisfies readonly (keyof InformationItem)[];
+export const readInformationList = reader(v.array(informationItem), 'news list');
 
-export function readInformationList(raw: unknown): InformationItem[] {
-  return listOf(raw, (r) => texts(r, ITEM_FIELDS), 'news list');
-}
-
-export function readInformationDetail(raw: unknown): InformationDetail {
-  return firstOf(raw, (r) => texts(r, ['info_title', 'info_img', 'info_detail', 'updated_at']), 'news detail');
-}
+export const readInformationDetail = reader(detailOf(informationDetail), 'news detail');
 
 /** The member's news and notices, newest first as the back end orders them. */
 export function fetchInformation(sessionKey: string | null): Promise<InformationItem[]> {

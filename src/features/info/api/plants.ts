@@ -1,32 +1,29 @@
+import * as v from 'valibot';
 import { answeredWithoutJson, getJson, path } from '#/lib/http';
-import { asArray, elementAt, isRecord, listOf, listOrNone, texts } from '#/lib/looseReply';
+import { isRecord, listOrNone, reader, record, text, textFields } from '#/lib/reply';
 
-export interface PlantType {
-  TYPE_NAME: string;
+const plantType = record({
+  TYPE_NAME: text,
   /** 1 (number or text) when the member followed one of its plants at loading. */
-  status: string;
-}
+  status: text,
+});
+export type PlantType = v.InferOutput<typeof plantType>;
 
-export interface PlantEntry {
-  DETAIL_NAME: string;
-  DETAIL_CODE: string;
+const plantEntry = record({
+  ...textFields(['DETAIL_NAME', 'DETAIL_CODE']),
   /** "1" followed, "0" not; anything else is neither. */
-  status: string;
-}
+  status: text,
+});
+export type PlantEntry = v.InferOutput<typeof plantEntry>;
 
-/** The types in the order shown, and each type's plants at the type's position. */
-export interface PlantInterestCatalog {
-  types: PlantType[];
-  plants: PlantEntry[][];
-}
+/** The types in the order shown, and each type's plants at the type's position (none when nothing is there). */
+const plantInterestCatalog = v.pipe(
+  v.tuple([v.array(plantType), v.array(listOrNone(plantEntry))]),
+  v.transform(([types, lists]) => ({ types, plants: types.map((_type, i) => lists[i] ?? []) })),
+);
+export type PlantInterestCatalog = v.InferOutput<typeof plantInterestCatalog>;
 
-export function readPlantInterestCatalog(raw: unknown): PlantInterestCatalog {
-  const types = listOf(elementAt(raw, 0, 'plant catalogue'), (r) => texts(r, ['TYPE_NAME', 'status']), 'plant types');
-  const lists = asArray(elementAt(raw, 1, 'plant catalogue'), 'plant lists');
-  // A type with nothing at its position has no plants.
-  const plants = types.map((_type, i) => listOrNone(lists[i], (r) => texts(r, ['DETAIL_NAME', 'DETAIL_CODE', 'status']), 'plants'));
-  return { types, plants };
-}
+export const readPlantInterestCatalog = reader(plantInterestCatalog, 'plant catalogue');
 
 /** A farmer id never stored goes as the text "null". */
 export function fetchPlantInterestCatalog(farmerId: string | null): Promise<PlantInterestCatalog> {

@@ -1,52 +1,41 @@
+import * as v from 'valibot';
 import { getJson, path, postJson } from '#/lib/http';
-import { fail, listOrNone, texts } from '#/lib/looseReply';
-import { firstOf, type Id, rowsOf } from './rows';
+import { listOrNone, reader, record, rows, text, textFields, texts } from '#/lib/reply';
+import { detailOf, type Id } from './rows';
 
-export interface QuestionnaireItem {
-  id_question: string;
-  name_question: string;
-  explanation: string;
+const questionnaireItem = record({
+  ...textFields(['id_question', 'name_question', 'explanation']),
   /** "1" while the member may still answer it. */
-  farmer_status: string;
-  date_time_open: string;
-  date_time_answer: string;
-}
+  farmer_status: text,
+  ...textFields(['date_time_open', 'date_time_answer']),
+});
+export type QuestionnaireItem = v.InferOutput<typeof questionnaireItem>;
 
-export interface QuestionnaireDetail {
-  id_question: string;
-  name_question: string;
-  created_at: string;
-  explanation: string;
-  total_ask: string;
+const questionnaireDetail = record({
+  ...textFields(['id_question', 'name_question', 'created_at', 'explanation', 'total_ask']),
   /** "1" while the member may answer it. */
-  status: string;
-}
+  status: text,
+});
+export type QuestionnaireDetail = v.InferOutput<typeof questionnaireDetail>;
 
 /** One choice of the recorded answers; `status` "0" for a choice not picked. */
-export interface AnsweredChoice {
-  name_ask: string;
-  name_choice: string;
-  status: string;
-}
+const answeredChoice = texts(['name_ask', 'name_choice', 'status']);
+export type AnsweredChoice = v.InferOutput<typeof answeredChoice>;
 
-export interface QuestionChoice {
-  id_choice: string;
-  name_choice: string;
-}
+const questionChoice = texts(['id_choice', 'name_choice']);
+export type QuestionChoice = v.InferOutput<typeof questionChoice>;
 
 /** Kinds of question by `id_type_ask`. */
 export const AskKind = { Single: '1', Limited: '2', FreeText: '3' } as const;
 
-export interface QuestionAsk {
-  id_ask: string;
-  id_question: string;
-  id_type_ask: string;
-  title: string;
+const questionAsk = record({
+  ...textFields(['id_ask', 'id_question', 'id_type_ask', 'title']),
   /** Kind "2": the most boxes that may be ticked. */
-  quantity_choice_answer: string;
-  type_question: string;
-  data: QuestionChoice[];
-}
+  quantity_choice_answer: text,
+  type_question: text,
+  data: listOrNone(questionChoice),
+});
+export type QuestionAsk = v.InferOutput<typeof questionAsk>;
 
 /** The body of the send call: the three answer strings and whose answers they are. */
 export interface QuestionnaireAnswer {
@@ -58,39 +47,20 @@ export interface QuestionnaireAnswer {
   id_type_ask: string | null;
 }
 
-export function readQuestionnaires(raw: unknown): QuestionnaireItem[] {
-  return rowsOf(
-    raw,
-    (r) => texts(r, ['id_question', 'name_question', 'explanation', 'farmer_status', 'date_time_open', 'date_time_answer']),
-    'questionnaire list',
-  );
-}
+export const readQuestionnaires = reader(rows(questionnaireItem), 'questionnaire list');
 
-export function readQuestionnaireDetail(raw: unknown): QuestionnaireDetail {
-  return firstOf(
-    raw,
-    (r) => texts(r, ['id_question', 'name_question', 'created_at', 'explanation', 'total_ask', 'status']),
-    'questionnaire detail',
-  );
-}
+export const readQuestionnaireDetail = reader(detailOf(questionnaireDetail), 'questionnaire detail');
 
 /** The recorded answers; no rows is refused, since the card needs the first row's question. */
-export function readAnsweredChoices(raw: unknown): AnsweredChoice[] {
-  const rows = rowsOf(raw, (r) => texts(r, ['name_ask', 'name_choice', 'status']), 'answered choices');
-  if (rows.length === 0) fail('answered choices without rows');
-  return rows;
-}
+export const readAnsweredChoices = reader(
+  v.pipe(
+    rows(answeredChoice),
+    v.check((choices) => choices.length > 0, 'no rows'),
+  ),
+  'answered choices',
+);
 
-export function readQuestionAsks(raw: unknown): QuestionAsk[] {
-  return rowsOf(
-    raw,
-    (r) => ({
-      ...texts(r, ['id_ask', 'id_question', 'id_type_ask', 'title', 'quantity_choice_answer', 'type_question']),
-      data: listOrNone(r.data, (c) => texts(c, ['id_choice', 'name_choice']), 'choices'),
-    }),
-    'questions',
-  );
-}
+export const readQuestionAsks = reader(rows(questionAsk), 'questions');
 
 export function fetchQuestionnaires(sessionKey: string | null): Promise<QuestionnaireItem[]> {
   return postJson('/api/question/showpquestion/', { session_key: sessionKey }, { read: readQuestionnaires });

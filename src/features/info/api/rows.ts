@@ -1,15 +1,11 @@
-import { fail, firstRecord, type JsonRecord, listOrNone } from '#/lib/looseReply';
+import * as v from 'valibot';
+import { first, type Schema } from '#/lib/reply';
 
 export type Id = string | number;
 
-/** An empty text where a list was expected counts as no rows. */
-export function rowsOf<T>(raw: unknown, read: (record: JsonRecord) => T, what: string): T[] {
-  return raw === '' ? [] : listOrNone(raw, read, what);
-}
-
-/** Element 0 of a detail reply; an empty array is refused, so the screen keeps its loading view. */
-export function firstOf<T>(raw: unknown, read: (record: JsonRecord) => T, what: string): T {
-  const first = firstRecord(raw, what);
-  if (!first) fail(`${what} without element 0`);
-  return read(first);
-}
+/** Element 0 of a detail reply, read by `item`; an empty array is refused, so the screen keeps its loading view. */
+export const detailOf = <S extends Schema>(item: S) =>
+  v.pipe(
+    first(item),
+    v.guard((element: v.InferOutput<S> | null): element is v.InferOutput<S> => element !== null, 'no element 0'),
+  );

@@ -1,38 +1,25 @@
+import * as v from 'valibot';
 import { getJson, path } from '#/lib/http';
-import { text, texts } from '#/lib/looseReply';
-import { rowsOf } from './rows';
+import { reader, record, rows, text, textFields } from '#/lib/reply';
 
 /** One product's prices as the back end copied them; shown as they came. */
-export interface WholesalePriceRow {
-  talaad_sale_id: string;
-  talaad_sale_name: string;
+const wholesalePriceRow = record({
+  ...textFields(['talaad_sale_id', 'talaad_sale_name']),
   /** The picture's absolute address. */
-  talaad_sale_image: string;
-  talaad_sale_low_price: string;
-  talaad_sale_high_price: string;
-  talaad_sale_unit: string;
-  talaad_sale_product_type: string;
-  updated_at: string;
-}
+  talaad_sale_image: text,
+  ...textFields(['talaad_sale_low_price', 'talaad_sale_high_price', 'talaad_sale_unit', 'talaad_sale_product_type', 'updated_at']),
+});
+export type WholesalePriceRow = v.InferOutput<typeof wholesalePriceRow>;
 
-const PRICE_ROW_FIELDS = [
-  'talaad_sale_id',
-  'talaad_sale_name',
-  'talaad_sale_image',
-  'talaad_sale_low_price',
-  'talaad_sale_high_price',
-  'talaad_sale_unit',
-  'talaad_sale_product_type',
-  'updated_at',
-] as const satisfies readonly (keyof WholesalePriceRow)[];
+export const readWholesaleRows = reader(rows(wholesalePriceRow), 'wholesale prices');
 
-export function readWholesaleRows(raw: unknown): WholesalePriceRow[] {
-  return rowsOf(raw, (r) => texts(r, PRICE_ROW_FIELDS), 'wholesale prices');
-}
-
-export function readWholesaleTypes(raw: unknown): string[] {
-  return rowsOf(raw, (r) => text(r, 'talaad_sale_product_type'), 'wholesale types');
-}
+export const readWholesaleTypes = reader(
+  v.pipe(
+    rows(record({ talaad_sale_product_type: text })),
+    v.transform((types) => types.map((type) => type.talaad_sale_product_type)),
+  ),
+  'wholesale types',
+);
 
 /** The rows of the products this farmer grows. */
 export function fetchFarmerWholesaleRows(farmerId: string): Promise<WholesalePriceRow[]> {
