@@ -1,16 +1,22 @@
-/** The estimate for one crop on one plot; the back end sends its decimals as text. */
-export interface CropEstimate {
+import * as v from 'valibot';
+import { record, text, textFields } from '#/lib/reply';
+
+/** The estimate for one crop on one plot; the back end sends its decimals as text. Every figure is "" when absent. */
+export const cropEstimate = record({
   /** The crop's name. */
-  plant: string;
-  kaset_result: string;
+  plant: text,
   /** The suitability class. */
-  suit: string;
-  kaset_result_rai: string;
-  area_rai: string;
-  kaset_net_result: string;
-  plant_sale_price: string;
-  income: string;
-  cost_per_rai: string;
-  net_profit: string;
-  persent_suit?: string;
-}
+  suit: text,
+  ...textFields([
+    'persent_suit',
+    'kaset_result',
+    'kaset_result_rai',
+    'area_rai',
+    'kaset_net_result',
+    'plant_sale_price',
+    'income',
+    'cost_per_rai',
+    'net_profit',
+  ]),
+});
+export type CropEstimate = v.InferOutput<typeof cropEstimate>;

@@ -159,6 +159,19 @@ export const statusIs = (expected: string | number) =>
     v.transform(({ status }) => sameValue(status, expected)),
   );
 
+/** `list` read from an array; any other value (absent, null, "", an object) reads as `otherwise()`. */
+export const ifList = <S extends Schema, T>(list: S, otherwise: () => T): Reads<v.InferOutput<S> | T> =>
+  v.optional(
+    v.union([
+      v.pipe(
+        v.custom<unknown>((value) => !Array.isArray(value)),
+        v.transform(otherwise),
+      ),
+      list,
+    ]),
+    null,
+  );
+
 const notRecord = v.pipe(
   v.custom<unknown>((value) => !isRecord(value)),
   v.transform((): null => null),

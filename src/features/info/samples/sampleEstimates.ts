@@ -6,8 +6,8 @@ import rice from '#/assets/images/icon/rice.png';
 import sugarCane from '#/assets/images/icon/sugar-cane.png';
 import type { CropEstimate } from '#/domain/cropEstimate';
 
-/** A crop estimate as the back end's estimate record carries it, with the record and farmer fields. */
-export interface SampleEstimateRow extends CropEstimate {
+/** A crop estimate as the back end's estimate record carries it (without the suitability share), with the record and farmer fields. */
+export interface SampleEstimateRow extends Omit<CropEstimate, 'persent_suit'> {
   plant_id: number;
   img: ImageSourcePropType;
   data_id: string;

@@ -1,81 +1,44 @@
+import * as v from 'valibot';
 import { getJson, path, postJson } from '#/lib/http';
-import { asArray, firstRecord, type JsonRecord, listOf, listOrNone, text, texts } from '#/lib/looseReply';
+import { first, ifList, listOrNone, reader, record, scalar, text, textFields, texts, tolerant } from '#/lib/reply';
 import type { Scalar } from '#/navigation';
-import { coordinateOf, type LatLng } from '#/platform/maps';
-import { scalarOf } from './scalar';
+import { coordinateOf } from '#/platform/maps';
 
 // The member's plots: the plot grid and the plot list, the alternative crops
 // of a plot, its owner, and its analysed crops on the training and the
 // analysis lines.
 
 /** A cell of the plot grid. */
-export interface PlotArea {
-  profile_area_id: string;
-  area_rai: string;
-}
+const plotArea = texts(['profile_area_id', 'area_rai']);
+export type PlotArea = v.InferOutput<typeof plotArea>;
 
 /** An empty body, null or [] is an empty grid. */
-export function readPlotAreas(raw: unknown): PlotArea[] {
-  return listOrNone(raw, (r) => ({ profile_area_id: text(r, 'profile_area_id'), area_rai: text(r, 'area_rai') }), 'plot grid');
-}
+export const readPlotAreas = reader(listOrNone(plotArea), 'plot grid');
 
 export function fetchPlotAreas(sessionKey: string | null): Promise<PlotArea[]> {
   return postJson('/analysis/getDataPlangList', { session_key: sessionKey }, { read: readPlotAreas });
 }
 
 /** One plot; every field as text, "" when the back end left it out. */
-export interface PlotEntry {
-  PROFILE_AREA_ID: string;
-  PLANT_NAME: string;
+const plotEntry = record({
+  ...textFields(['PROFILE_AREA_ID', 'PLANT_NAME']),
   /** As the back end sent it; shown through `zdate`. */
-  PLANT_DATE: string;
-  PRODUCE_DATE: string;
-  DOC_TYPE_NAME: string;
-  DOC_NO: string;
-  DOC_RAI: string;
-  DOC_NGAN: string;
-  DOC_WA: string;
-  PROVINCE_NAME: string;
-  AMPHUR_NAME: string;
-  TAMBON_NAME: string;
-}
+  PLANT_DATE: text,
+  ...textFields(['PRODUCE_DATE', 'DOC_TYPE_NAME', 'DOC_NO', 'DOC_RAI', 'DOC_NGAN', 'DOC_WA', 'PROVINCE_NAME', 'AMPHUR_NAME', 'TAMBON_NAME']),
+});
+export type PlotEntry = v.InferOutput<typeof plotEntry>;
 
-const PLOT_FIELDS = [
-  'PROFILE_AREA_ID',
-  'PLANT_NAME',
-  'PLANT_DATE',
-  'PRODUCE_DATE',
-  'DOC_TYPE_NAME',
-  'DOC_NO',
-  'DOC_RAI',
-  'DOC_NGAN',
-  'DOC_WA',
-  'PROVINCE_NAME',
-  'AMPHUR_NAME',
-  'TAMBON_NAME',
-] as const satisfies readonly (keyof PlotEntry)[];
-
-/** The named fields as text, "" for one that is absent or null. */
-function readPlot(record: JsonRecord): PlotEntry {
-  return texts(record, PLOT_FIELDS);
-}
-
-export interface PlotList {
-  plots: PlotEntry[];
-  /** The member's own position (one for all his plots); null unless the reply gave two numbers. */
-  position: LatLng | null;
-}
-
-function readPosition(raw: unknown): LatLng | null {
-  return Array.isArray(raw) && raw.length === 2 ? coordinateOf(raw[0], raw[1]) : null;
-}
+/** The member's own position (one for all his plots); null unless the reply gave two numbers. */
+const memberPosition = tolerant((raw) => (Array.isArray(raw) && raw.length === 2 ? coordinateOf(raw[0], raw[1]) : null));
 
 /** Plots at position 0 (none when absent), the member's position at 1; null is a reply without either. */
-export function readPlotList(raw: unknown): PlotList {
-  if (raw === null) return { plots: [], position: null };
-  const reply = asArray(raw, 'plot list');
-  return { plots: listOrNone(reply[0], readPlot, 'plots'), position: readPosition(reply[1]) };
-}
+const plotList = v.pipe(
+  v.nullable(v.tuple([listOrNone(plotEntry), memberPosition])),
+  v.transform((reply) => ({ plots: reply ? reply[0] : [], position: reply ? reply[1] : null })),
+);
+export type PlotList = v.InferOutput<typeof plotList>;
+
+export const readPlotList = reader(plotList, 'plot list');
 
 /** `showplang`: the member's plots. */
 export function fetchPlots(sessionKey: string | null): Promise<PlotList> {
@@ -83,62 +46,49 @@ export function fetchPlots(sessionKey: string | null): Promise<PlotList> {
 }
 
 /** One candidate crop for a plot. */
-export interface CropAlternative {
-  plant: string;
-  profile_area_id: Scalar | null;
+const alternativeFields = {
+  plant: text,
+  profile_area_id: scalar,
   /** Months to the first yield, as text. */
-  month_plant: string;
+  month_plant: text,
   /** Baht, as sent; decides whether the row shows. */
-  net_profit: Scalar | null;
+  net_profit: scalar,
   /** Against the current crop, as sent: its sign picks the words and colours. */
-  difference_net_profit: Scalar | null;
-}
+  difference_net_profit: scalar,
+};
+const cropAlternative = record(alternativeFields);
+export type CropAlternative = v.InferOutput<typeof cropAlternative>;
 
 /** The plot's latest analysed crop, which row 0 of the alternatives carries. */
-export interface LatestCrop {
-  current_plant_date: string;
-  current_type_code: Scalar | null;
-  current_plant: Scalar | null;
-  current_month_plant: string;
-  current_persent_suit: string;
-  area_rai: string;
-  current_net_profit: Scalar | null;
-}
+const latestFields = {
+  current_plant_date: text,
+  current_type_code: scalar,
+  current_plant: scalar,
+  ...textFields(['current_month_plant', 'current_persent_suit', 'area_rai']),
+  current_net_profit: scalar,
+};
 
-export interface CropAlternatives {
-  rows: CropAlternative[];
-  /** From row 0; null when there is no row. */
-  latest: LatestCrop | null;
-}
+/** Row 0 read for both: its candidate and the latest crop. */
+const firstAlternative = v.pipe(
+  record({ ...alternativeFields, ...latestFields }),
+  v.transform(({ plant, profile_area_id, month_plant, net_profit, difference_net_profit, ...latest }) => ({
+    row: { plant, profile_area_id, month_plant, net_profit, difference_net_profit },
+    latest,
+  })),
+);
+export type LatestCrop = v.InferOutput<typeof firstAlternative>['latest'];
 
-function readAlternative(record: JsonRecord): CropAlternative {
-  return {
-    plant: text(record, 'plant'),
-    profile_area_id: scalarOf(record.profile_area_id),
-    month_plant: text(record, 'month_plant'),
-    net_profit: scalarOf(record.net_profit),
-    difference_net_profit: scalarOf(record.difference_net_profit),
-  };
-}
+/** Element 0 holds the rows (none when absent or null); element 1 is not read. The latest crop is null when there is no row. */
+const cropAlternatives = v.pipe(
+  v.nullable(v.tuple([v.optional(v.nullable(v.tupleWithRest([v.optional(firstAlternative)], cropAlternative)))])),
+  v.transform((reply) => {
+    const [head, ...rest] = reply?.[0] ?? [];
+    return { rows: head ? [head.row, ...rest] : [], latest: head ? head.latest : null };
+  }),
+);
+export type CropAlternatives = v.InferOutput<typeof cropAlternatives>;
 
-function readLatest(record: JsonRecord): LatestCrop {
-  return {
-    current_plant_date: text(record, 'current_plant_date'),
-    current_type_code: scalarOf(record.current_type_code),
-    current_plant: scalarOf(record.current_plant),
-    current_month_plant: text(record, 'current_month_plant'),
-    current_persent_suit: text(record, 'current_persent_suit'),
-    area_rai: text(record, 'area_rai'),
-    current_net_profit: scalarOf(record.current_net_profit),
-  };
-}
-
-/** Element 0 holds the rows (none when absent or null); element 1 is not read. */
-export function readCropAlternatives(raw: unknown): CropAlternatives {
-  const first = raw === null ? undefined : asArray(raw, 'alternatives')[0];
-  const records = first === null || first === undefined ? [] : listOf(first, (record) => record, 'alternative rows');
-  return { rows: records.map(readAlternative), latest: records.length > 0 ? readLatest(records[0]) : null };
-}
+export const readCropAlternatives = reader(cropAlternatives, 'alternatives');
 
 /** `getdetailplang`: the alternative crops of one plot. */
 export function fetchCropAlternatives(profileAreaId: Scalar): Promise<CropAlternatives> {
@@ -146,20 +96,7 @@ export function fetchCropAlternatives(profileAreaId: Scalar): Promise<CropAltern
 }
 
 /** A plot owner's contact details and address. Personal data: never logged. */
-export interface PlotOwnerProfile {
-  farmer_fname: string;
-  farmer_sname: string;
-  farmer_email: string;
-  farmer_mobile: string;
-  profile_housenumber: string;
-  profile_moo: string;
-  profile_villege: string;
-  tambon: string;
-  amphur: string;
-  province: string;
-}
-
-const OWNER_FIELDS = [
+const plotOwnerProfile = texts([
   'farmer_fname',
   'farmer_sname',
   'farmer_email',
@@ -170,13 +107,11 @@ const OWNER_FIELDS = [
   'tambon',
   'amphur',
   'province',
-] as const satisfies readonly (keyof PlotOwnerProfile)[];
+]);
+export type PlotOwnerProfile = v.InferOutput<typeof plotOwnerProfile>;
 
 /** Element 0 of the reply; null when there is none. */
-export function readPlotOwner(raw: unknown): PlotOwnerProfile | null {
-  const record = raw === null ? null : firstRecord(raw, 'plot owner');
-  return record === null ? null : texts(record, OWNER_FIELDS);
-}
+export const readPlotOwner = reader(v.nullable(first(plotOwnerProfile)), 'plot owner');
 
 /** `getdprofileplang`: the plot owner, named by farmer id alone ("null" when none is stored). */
 export function fetchPlotOwner(farmerId: string | null): Promise<PlotOwnerProfile | null> {
@@ -190,30 +125,23 @@ export type CropLine = 'training' | 'analysis';
 export const CROP_LINE_PREFIX: Record<CropLine, string> = { training: '/training', analysis: '/analyzeProject' };
 
 /** One analysed crop of a plot. */
-export interface PlotPlantEntry {
-  plant: string;
+const plotPlantEntry = record({
+  plant: text,
   /** Handed on unchanged. */
-  profile_area_id: Scalar | null;
+  profile_area_id: scalar,
   /** Baht, as sent. */
-  net_profit: Scalar | null;
-}
+  net_profit: scalar,
+});
+export type PlotPlantEntry = v.InferOutput<typeof plotPlantEntry>;
 
-export interface PlotCrops {
-  crops: PlotPlantEntry[];
-  /** The crop now grown on the plot; "" when the reply names none. */
-  plantNow: string;
-}
+/** Crops at position 0, the crop now grown in element 0 of position 1 ("" when the reply names none); a missing part reads as none. */
+const plotCrops = v.pipe(
+  v.nullable(v.tuple([listOrNone(plotPlantEntry), ifList(first(texts(['plant'])), () => null)])),
+  v.transform((reply) => ({ crops: reply ? reply[0] : [], plantNow: reply?.[1] ? reply[1].plant : '' })),
+);
+export type PlotCrops = v.InferOutput<typeof plotCrops>;
 
-function readPlotPlant(record: JsonRecord): PlotPlantEntry {
-  return { plant: text(record, 'plant'), profile_area_id: scalarOf(record.profile_area_id), net_profit: scalarOf(record.net_profit) };
-}
-
-/** Crops at position 0, the crop now grown in element 0 of position 1; a missing part reads as none. */
-export function readPlotCrops(raw: unknown): PlotCrops {
-  const reply = raw === null ? [] : asArray(raw, 'plot crops');
-  const now = Array.isArray(reply[1]) ? firstRecord(reply[1], 'crop now grown') : null;
-  return { crops: listOrNone(reply[0], readPlotPlant, 'plot crop rows'), plantNow: now === null ? '' : text(now, 'plant') };
-}
+export const readPlotCrops = reader(plotCrops, 'plot crops');
 
 /** `getdetailplang` of a line: the analysed crops of one plot. */
 export function fetchPlotCrops(line: CropLine, profileArea: Scalar): Promise<PlotCrops> {

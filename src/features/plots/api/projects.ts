@@ -1,58 +1,48 @@
-import type { DateInput } from '#/common/dates';
+import * as v from 'valibot';
 import { getJson, path, postJson } from '#/lib/http';
-import { asArray, type JsonRecord, listOf, text, textOf } from '#/lib/looseReply';
+import { asSent, reader, record, text, textFields, textOrNull } from '#/lib/reply';
 
 // Training courses and government projects: the member's list with his
 // interest marks, and the menus that lead to it.
 
 export type ProjectScreen = 'Training' | 'analyzeJoinProject';
 
-const PROJECT_CALLS: Record<ProjectScreen, { list: string; attention: string; id: 'tfp_id' | 'ptfp_id' }> = {
+const PROJECT_CALLS: Record<ProjectScreen, { list: string; attention: string; id: IdField }> = {
   Training: { list: '/training/selectNumTraining', attention: '/training/attention_point', id: 'tfp_id' },
   analyzeJoinProject: { list: '/analysis/getDataProject', attention: '/analysis/attention_point', id: 'ptfp_id' },
 };
-
-/** One recommended course or project. */
-export interface ProjectRecommendation {
-  name_project: string;
-  plant: string;
-  detail: string;
-  link: string;
-  /** Absent stays absent: the date line then shows today, as `zdate` does. */
-  start_project_format: DateInput;
-  end_project_format: DateInput;
-  province_name: string;
-  /** The member marked it as interesting. */
-  marked: boolean;
-  profile_idcard: string | null;
-  /** `tfp_id` of a course, `ptfp_id` of a project. */
-  projectId: string | null;
-}
 
 /** 1 or "1" is marked; anything else (0, "0", none) is not. */
 export function isMarked(attentionPoint: unknown): boolean {
   return Number(attentionPoint) === 1;
 }
 
-function dateField(record: JsonRecord, name: string): DateInput {
-  const value = record[name];
-  return value === undefined ? undefined : textOf(value);
-}
+/** Absent stays absent: the date line then shows today, as `zdate` does. */
+const sentDate = v.optional(textOrNull);
 
-function readProject(record: JsonRecord, idField: string): ProjectRecommendation {
-  return {
-    name_project: text(record, 'name_project'),
-    plant: text(record, 'plant'),
-    detail: text(record, 'detail'),
-    link: text(record, 'link'),
-    start_project_format: dateField(record, 'start_project_format'),
-    end_project_format: dateField(record, 'end_project_format'),
-    province_name: text(record, 'province_name'),
-    marked: isMarked(record.attention_point),
-    profile_idcard: textOf(record.profile_idcard),
-    projectId: textOf(record[idField]),
-  };
-}
+type IdField = 'tfp_id' | 'ptfp_id';
+
+/** One recommended course or project; `idField` names its id: `tfp_id` of a course, `ptfp_id` of a project. */
+const projectRecommendation = (idField: IdField) =>
+  v.pipe(
+    record({
+      ...textFields(['name_project', 'plant', 'detail', 'link']),
+      start_project_format: sentDate,
+      end_project_format: sentDate,
+      province_name: text,
+      attention_point: asSent,
+      profile_idcard: textOrNull,
+      // Only the kind's own id is read.
+      ...({ [idField]: textOrNull } as Record<IdField, typeof textOrNull>),
+    }),
+    v.transform(({ attention_point, tfp_id, ptfp_id, ...project }) => ({
+      ...project,
+      /** The member marked it as interesting. */
+      marked: isMarked(attention_point),
+      projectId: idField === 'tfp_id' ? tfp_id : ptfp_id,
+    })),
+  );
+export type ProjectRecommendation = v.InferOutput<ReturnType<typeof projectRecommendation>>;
 
 /**
  * The list reply: element 0 holds the rows. null means the reply holds no
@@ -60,13 +50,14 @@ function readProject(record: JsonRecord, idField: string): ProjectRecommendation
  * apart from an empty list.
  */
 export function readProjectList(screen: ProjectScreen) {
-  const idField = PROJECT_CALLS[screen].id;
-  return (raw: unknown): ProjectRecommendation[] | null => {
-    if (raw === null || raw === undefined) return null;
-    const rows = asArray(raw, 'project list')[0];
-    if (rows === null || rows === undefined) return null;
-    return listOf(rows, (record) => readProject(record, idField), 'project rows');
-  };
+  const rows = v.optional(v.nullable(v.array(projectRecommendation(PROJECT_CALLS[screen].id))));
+  return reader(
+    v.pipe(
+      v.nullable(v.tuple([rows])),
+      v.transform((reply) => reply?.[0] ?? null),
+    ),
+    'project list',
+  );
 }
 
 /** `getDataProject`: the recommended courses or projects of the member. */
