@@ -3,17 +3,21 @@ import {
   asSent,
   decimal,
   decimalOf,
+  figure,
   first,
   idText,
+  ifList,
   listOrNone,
   reader,
   record,
+  recordOrEmpty,
   recordOrNull,
   recordsAmong,
   ReplyRefused,
   rows,
   sameValue,
   scalar,
+  statusIs,
   text,
   textOrNull,
   texts,
@@ -53,6 +57,16 @@ describe('field blocks', () => {
   ])('reads %j as the decimal %j and the whole number %j, never refusing', (value, asDecimal, asWhole) => {
     expect([decimalOf(value), wholeOf(value)]).toEqual([asDecimal, asWhole]);
     expect([readField(decimal, value), readField(whole, value)]).toEqual([asDecimal, asWhole]);
+  });
+
+  it.each([
+    [12.5, 12.5],
+    ['-3', -3],
+    ['', 'refused'],
+    ['สิบ', 'refused'],
+    [null, 'refused'],
+  ])('reads %j as a figure that must be a number: %j', (value, read) => {
+    expect(readField(figure, value)).toEqual(read);
   });
 
   it('reads an absent figure as none', () => {
@@ -109,6 +123,47 @@ describe('record blocks', () => {
     ['an object with a field that is refused', { id: {} }, 'refused'],
   ])('reads %s as a record or none', (_what, value, read) => {
     expect(readField(recordOrNull(row), value, value !== undefined)).toEqual(read);
+  });
+});
+
+describe('status and fallback blocks', () => {
+  const read = (schema: v.GenericSchema, value: unknown) => {
+    const result = v.safeParse(schema, value);
+    return result.success ? result.output : 'refused';
+  };
+
+  it.each([
+    [{ status: 1 }, true],
+    [{ status: '1', message: 'x' }, true],
+    [{ status: 0 }, false],
+    [{ status: 'ok' }, false],
+    [{}, false],
+    [[{ status: 1 }], 'refused'],
+    [null, 'refused'],
+    ['1', 'refused'],
+  ])('reads %j as status 1: %j', (value, done) => {
+    expect(read(statusIs(1), value)).toEqual(done);
+  });
+
+  it.each([
+    ['an object', { name: 'ก' }, { name: 'ก' }],
+    ['absent', undefined, { name: '' }],
+    ['null', null, { name: '' }],
+    ['a list', [{ name: 'ก' }], { name: '' }],
+    ['an object whose field is refused', { name: {} }, 'refused'],
+  ])('reads %s as a record, or as an empty one', (_what, value, entry) => {
+    expect(readField(recordOrEmpty(texts(['name'])), value, value !== undefined)).toEqual(entry);
+  });
+
+  it.each([
+    ['a list', ['a', 2], ['a', '2']],
+    ['absent', undefined, []],
+    ['null', null, []],
+    ['empty text', '', []],
+    ['an object', { a: 1 }, []],
+    ['a list with an element that is refused', ['a', {}], 'refused'],
+  ])('reads %s as a list, or as none when it is no list', (_what, value, list) => {
+    expect(readField(ifList(v.array(text), () => []), value, value !== undefined)).toEqual(list);
   });
 });
 
