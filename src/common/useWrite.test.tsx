@@ -4,6 +4,7 @@ import { installDialogRecorder } from '#/platform/dialogs/testing';
 import { failureLogged } from '#/test/logs';
 import { Text } from './Text';
 import { type SendOptions, useWrite, type WriteTask } from './useWrite';
+import { deferred } from '#/test/deferred';
 
 function Writer({ task }: { task: (write: WriteTask) => Promise<unknown> }) {
   const write = useWrite();
@@ -13,16 +14,6 @@ function Writer({ task }: { task: (write: WriteTask) => Promise<unknown> }) {
       <Text testID="state">{`${write.busy ? 'busy' : 'idle'} ${write.sending ? 'sending' : 'page'}`}</Text>
     </>
   );
-}
-
-function deferred<T = void>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const state = () => screen.getByTestId('state').props.children;

@@ -7,7 +7,7 @@ import { type Faults, openOverTabs } from '#/test/renderApp';
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { expectLoadFailed } from '#/test/loadStops';
-import { installBackButton } from './backButtonTesting';
+import { installBackButton } from '#/platform/backAction/testing';
 
 const JOIN = '/api/v1/api/group/list/buy/join';
 const CHECK = '/api/v1/api/group/checkproductlimit/join';

@@ -8,7 +8,7 @@ import { type Faults, readStore, renderApp, type StoreContents } from '#/test/re
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { expectLoadFailed } from '#/test/loadStops';
-import { installBackButton } from './backButtonTesting';
+import { installBackButton } from '#/platform/backAction/testing';
 
 const API = '/api/v1/api/group';
 const ME_BUY = `${API}/me/buy`;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { installBackButton } from '#/platform/backAction/testing';
 import { navigationRef, type OrderPageParams } from '#/navigation';
 import { memberStore, somying } from '#/test/members';
 import { currentRoute, requestsTo } from '#/test/navigation';
@@ -455,25 +456,15 @@ describe('the counter-price', () => {
 });
 
 describe("the page's dialogs", () => {
-  /** The phone's back button: the newest listener is asked first, until one takes the press. */
-  function backButton() {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    return () => act(() => void [...listeners].reverse().find((listener) => listener()));
-  }
-
   it.each([
     ['refusal', 'refuse'],
     ['price', 'counterPrice'],
   ])('the back button closes the %s dialog as its "ยกเลิก" does, and the page stays', async (dialog, action) => {
-    const pressBack = backButton();
+    const back = installBackButton();
     const view = await openOrder(paramsOf('5006', 'sale'));
     press(action);
     await screen.findByTestId(`market.orderPage.${dialog}`);
-    pressBack();
+    back.press();
     expect(screen.queryByTestId(`market.orderPage.${dialog}`)).toBeNull();
     expect(currentRoute()).toBe('changeStatusOrder');
     await settled();
