@@ -110,8 +110,12 @@ describe('drawn map', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows no points of interest over the whole country', () => {
-    renderMap({ region: { latitude: 13.76, longitude: 100.63, latitudeDelta: 9.9, longitudeDelta: 5.6 } });
+  it.each([
+    ['the whole country', { latitude: 13.76, longitude: 100.63, latitudeDelta: 9.9, longitudeDelta: 5.6 }],
+    // Chiang Mai's sample places lie within it, a couple of kilometres apart.
+    ['a province', { latitude: 18.79, longitude: 98.99, latitudeDelta: 0.5, longitudeDelta: 0.35 }],
+  ])('shows no points of interest over %s', (_what, region) => {
+    renderMap({ region });
     expect(screen.queryByTestId(/^maps\.poi\./)).toBeNull();
   });
 

@@ -88,8 +88,9 @@ function useRegistry<T>(): [Map<string, T>, Registry<T>] {
 
 // A press that moves less than this is a tap, not a drag.
 const TAP_SLOP = 6;
-// Points of interest show once the view is closer than about a degree across.
-const POI_VIEW_DEGREES = 1;
+// Points of interest show once the view is down to a town, closer than about
+// 0.2 degrees across; further out the names of one town pile up on one another.
+const POI_VIEW_DEGREES = 0.2;
 const DEFAULT_SIZE: Size = { width: 360, height: 480 };
 
 let nextMapId = 1;
