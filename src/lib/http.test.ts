@@ -194,13 +194,9 @@ describe('HTTP client against the local back end', () => {
       }
     });
 
-    it('is failed for a request that never left', () => {
-      let error: unknown;
-      try {
-        path`/order/${''}/x`;
-      } catch (e) {
-        error = e;
-      }
+    it('is failed for a request that never left', async () => {
+      const error = await (async () => postJson(path`/order/${''}/x`, {}))().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(TypeError);
       expect(writeOutcome(error)).toBe('failed');
     });
   });
