@@ -5,6 +5,7 @@ import { installDialogRecorder } from '#/platform/dialogs/testing';
 import { failureLogged } from '#/test/logs';
 import { Text } from './Text';
 import { type SendOptions, useWrite, type WriteTask } from './useWrite';
+import { CONNECTION_NOTICE, refusedNotice, unknownNotice } from '#/test/writeNotices';
 
 function Writer({ task }: { task: (write: WriteTask) => Promise<unknown> }) {
   const write = useWrite();
@@ -28,8 +29,6 @@ function deferred<T = void>() {
 
 const state = () => screen.getByTestId('state').props.children;
 const press = () => fireEvent.press(screen.getByTestId('press'));
-
-const CONNECTION_NOTICE = { title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,16 +82,13 @@ describe('useWrite', () => {
     expect(outcomes[0]).toEqual({ ok: false, outcome: 'failed' });
   });
 
-  const REFUSED = { title: 'ไม่สามารถทำรายการได้', message: '', buttons: ['ตกลง'] };
-  const UNKNOWN = { title: 'ไม่ทราบผลการทำรายการ', message: 'โปรดตรวจสอบที่ประวัติการซื้อ-ขายก่อนทำรายการอีกครั้ง', buttons: ['ตกลง'] };
-
   it.each([
-    ['a refusal', 'refused', new Refusal(), REFUSED],
+    ['a refusal', 'refused', new Refusal(), refusedNotice()],
     ['an error status below 500', 'failed', new HttpError('http', 'HTTP 404', 404), CONNECTION_NOTICE],
-    ['no answer in time', 'unknown', new HttpError('timeout', 'timed out'), UNKNOWN],
-    ['a dropped connection', 'unknown', new HttpError('network', 'dropped'), UNKNOWN],
-    ['a reply that cannot be read', 'unknown', new HttpError('unreadable', 'not JSON', 200), UNKNOWN],
-    ['an error status from 500 up', 'unknown', new HttpError('http', 'HTTP 500', 500), UNKNOWN],
+    ['no answer in time', 'unknown', new HttpError('timeout', 'timed out'), unknownNotice('orders')],
+    ['a dropped connection', 'unknown', new HttpError('network', 'dropped'), unknownNotice('orders')],
+    ['a reply that cannot be read', 'unknown', new HttpError('unreadable', 'not JSON', 200), unknownNotice('orders')],
+    ['an error status from 500 up', 'unknown', new HttpError('http', 'HTTP 500', 500), unknownNotice('orders')],
   ] as const)('tells %s of a write that may have been recorded as %s', async (_what, outcome, error, shown) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const dialogs = installDialogRecorder();
