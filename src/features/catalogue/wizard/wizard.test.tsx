@@ -6,6 +6,7 @@ import { currentRoute, memberTabsShown, rootRouteNames } from '#/test/navigation
 import { renderApp } from '#/test/renderApp';
 import { pathsUnder, requestsTo, writesTo } from '#/test/requests';
 import { settled } from '#/test/settle';
+import { refusedNotice, unknownNotice } from '#/test/writeNotices';
 import type { PickedPhoto, PriceTier } from '#/domain/product/model';
 
 const API = '/api/v1/api/product';
@@ -349,9 +350,9 @@ describe('wizard step 3', () => {
   it.each([
     ['AddProductSubmit' as const, { ...base, starting_price: 1000, photo: { uri: PHOTO.uri }, file: PHOTO }, `${API}/add`, 'การเชื่อมต่อผิดพลาด URL'],
     ['UpdateProductSubmit' as const, { ...base, starting_price: 1000, photo: 'x.png', product_id: '1' }, `${API}/update`, 'การเชื่อมต่อผิดพลาด'],
-  ])('%s shows its failure notice and stays for another try', async (route, routeParams, path, title) => {
+  ])('%s shows its failure notice for a save answered unread, and stays for another try', async (route, routeParams, path, title) => {
     const view = await open(route, routeParams);
-    view.backend.addFault({ path, kind: 'fail', times: 1 });
+    view.backend.addFault({ path, kind: 'fail', status: 400, times: 1 });
     await screen.findByTestId('catalogue.wizard.step3');
     fireEvent.press(screen.getByTestId('catalogue.wizard.step3.next'));
     await waitFor(() => expect(view.dialogs.open()).toHaveLength(1));
@@ -365,14 +366,27 @@ describe('wizard step 3', () => {
     await waitFor(() => expect(view.dialogs.open()).toEqual([notice('ทำรายการเสร็จสิ้น')]));
   });
 
-  it('stays without a word when the back end refuses the save', async () => {
+  it('stays and says so when the back end refuses the save', async () => {
     const view = await confirmSave('UpdateProductSubmit', { ...base, starting_price: 1000, photo: 'x.png', product_id: '3' });
     view.backend.addFault({ path: `${API}/update`, kind: 'json', body: { status: '0' } });
     act(() => view.dialogs.press('ยืนยัน'));
-    await waitFor(() => expect(writesTo(view.backend, `${API}/update`)).toHaveLength(1));
-    await settled();
-    expect(view.dialogs.open()).toEqual([]);
+    await waitFor(() => expect(view.dialogs.open()).toEqual([refusedNotice()]));
+    expect(writesTo(view.backend, `${API}/update`)).toHaveLength(1);
     expect(currentRoute()).toBe('UpdateProductSubmit');
+  });
+
+  it.each([
+    ['AddProductSubmit' as const, { ...base, starting_price: 1000, photo: { uri: PHOTO.uri }, file: PHOTO }, `${API}/add`, { kind: 'network' as const }],
+    ['UpdateProductSubmit' as const, { ...base, starting_price: 1000, photo: 'x.png', product_id: '1' }, `${API}/update`, { kind: 'fail' as const }],
+  ])('%s says that a save whose outcome is unknown may be in the products, and stays', async (route, routeParams, path, fault) => {
+    const view = await confirmSave(route, routeParams);
+    view.backend.addFault({ path, ...fault });
+    act(() => view.dialogs.press('ยืนยัน'));
+    await waitFor(() => expect(view.dialogs.open()).toEqual([unknownNotice('products')]));
+    act(() => view.dialogs.press('ตกลง'));
+    await settled();
+    expect(writesTo(view.backend, path)).toHaveLength(1);
+    expect(currentRoute()).toBe(route);
   });
 
   it('shows the stored picture in an edit without a new one, and the edit spelling on the last row', async () => {
