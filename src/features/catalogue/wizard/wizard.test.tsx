@@ -8,6 +8,7 @@ import { pathsUnder, requestsTo, writesTo } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { refusedNotice, unknownNotice } from '#/test/writeNotices';
 import type { PickedPhoto, PriceTier } from '#/domain/product/model';
+import { CEILING_MS } from '#/lib/http';
 
 const API = '/api/v1/api/product';
 const PHOTO: PickedPhoto = { uri: 'file:///cache/ImagePicker/durian.jpg', name: 'durian.jpg', type: 'image/jpeg' };
@@ -141,14 +142,41 @@ describe('wizard step 1', () => {
       expect(params()).toMatchObject({ bargain_sell: rungs([100, 1000], [200, 1100], [200, 1200]) });
     });
 
-    it('ignores "ถัดไป" while a ladder is still loading', async () => {
-      const { backend } = await open('UpdateProduct', { product_id: '1' });
-      backend.addFault({ path: `${API}/seller_price/buy`, kind: 'hang' });
-      await waitFor(() => expect(value('catalogue.wizard.name')).toBe('ข้าวหอมมะลิ'));
-      await waitFor(() => expect(requestsTo(backend, `${API}/seller_price/buy/1/1001`)).toHaveLength(1));
-      fireEvent.press(screen.getByText('ถัดไป'));
-      await settled();
-      expect(currentRoute()).toBe('UpdateProduct');
+    it('waits with its spinner on "ถัดไป" while a ladder is still loading, then goes on with it', async () => {
+      // On jest's clock, which moves only while the test waits: the ladder's 300 ms have not passed at the press.
+      jest.useFakeTimers();
+      try {
+        const { backend } = await open('UpdateProduct', { product_id: '1' });
+        backend.addFault({ path: `${API}/seller_price/buy`, kind: 'delay', ms: 300 });
+        await waitFor(() => expect(value('catalogue.wizard.name')).toBe('ข้าวหอมมะลิ'));
+        fireEvent.press(screen.getByText('ถัดไป'));
+        fireEvent.press(screen.getByTestId('catalogue.wizard.next'));
+        expect(screen.getByTestId('catalogue.wizard.next.waiting')).toBeTruthy();
+        expect(currentRoute()).toBe('UpdateProduct');
+        await waitFor(() => expect(currentRoute()).toBe('UpdateSellerPrice'));
+        expect((params() as { bargain_buy: unknown[] }).bargain_buy).toHaveLength(3);
+        expect(rootRouteNames().filter((name) => name === 'UpdateSellerPrice')).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('tells a ladder that never came after "ถัดไป" waited for it, and does not go on', async () => {
+      jest.useFakeTimers();
+      try {
+        const { backend, dialogs } = await open('UpdateProduct', { product_id: '1' });
+        backend.addFault({ path: `${API}/seller_price/buy`, kind: 'hang', times: 1 });
+        await waitFor(() => expect(value('catalogue.wizard.name')).toBe('ข้าวหอมมะลิ'));
+        fireEvent.press(screen.getByText('ถัดไป'));
+        expect(screen.getByTestId('catalogue.wizard.next.waiting')).toBeTruthy();
+        await act(async () => {
+          jest.advanceTimersByTime(CEILING_MS.read);
+        });
+        await waitFor(() => expect(dialogs.open()).toEqual([notice('การเชื่อมต่อผิดพลาด', 'โปรดลองใหม่อีกครั้ง')]));
+        expect(currentRoute()).toBe('UpdateProduct');
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 });
