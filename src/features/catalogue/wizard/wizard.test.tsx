@@ -4,7 +4,7 @@ import { installImagePickerDouble } from '#/platform/imagePicker/testing';
 import { memberStore } from '#/test/members';
 import { currentRoute, memberTabsShown, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
-import { pathsUnder, requestsTo, writesTo } from '#/test/requests';
+import { pathsUnder, writesTo } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { refusedNotice, unknownNotice } from '#/test/writeNotices';
 import type { PickedPhoto, PriceTier } from '#/domain/product/model';
