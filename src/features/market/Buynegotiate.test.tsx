@@ -24,6 +24,15 @@ const field = (name: 'quantity' | 'total' | 'offer') => screen.getByTestId(`mark
 const type = (name: 'quantity' | 'offer', text: string) => fireEvent.changeText(field(name), text);
 const submit = () => fireEvent.press(screen.getByTestId('market.negotiate.submit'));
 
+/** Offers 50 for 3 and confirms it. */
+async function offerConfirmed(dialogs: Awaited<ReturnType<typeof openCabbage>>['dialogs']) {
+  type('quantity', '3');
+  type('offer', '50');
+  submit();
+  await waitFor(() => expect(dialogs.open()).toHaveLength(1));
+  act(() => dialogs.press('ยืนยัน'));
+}
+
 describe('the live total and the offer checks', () => {
   const ladder = [
     { qty: '10', price: '50' },
@@ -185,11 +194,7 @@ describe('offering a price', () => {
     ['fails unread', { kind: 'fail' as const, status: 400 }, CONNECTION_NOTICE],
   ])('ends the loading, keeps the typed values and tells it when the order %s; the buyer may try again', async (_what, fault, told) => {
     const { backend, dialogs } = await openCabbage([{ path: BARGAIN, ...fault, times: 1 }]);
-    type('quantity', '3');
-    type('offer', '50');
-    submit();
-    await waitFor(() => expect(dialogs.open()).toHaveLength(1));
-    act(() => dialogs.press('ยืนยัน'));
+    await offerConfirmed(dialogs);
     await waitFor(() => expect(dialogs.open()).toEqual([told]));
     act(() => dialogs.press('ตกลง'));
     expect(currentRoute()).toBe('Buynegotiate');
@@ -208,11 +213,7 @@ describe('offering a price', () => {
     ['fails on the server', { kind: 'fail' as const }],
   ])('says that the outcome is unknown and where to look when the order %s, and loads the product again', async (_what, fault) => {
     const { backend, dialogs } = await openCabbage([{ path: BARGAIN, ...fault, times: 1 }]);
-    type('quantity', '3');
-    type('offer', '50');
-    submit();
-    await waitFor(() => expect(dialogs.open()).toHaveLength(1));
-    act(() => dialogs.press('ยืนยัน'));
+    await offerConfirmed(dialogs);
     await waitFor(() => expect(dialogs.open()).toEqual([unknownNotice('orders')]));
     await waitFor(() => expect([requestsTo(backend, CABBAGE), requestsTo(backend, CABBAGE_LADDER)].map((r) => r.length)).toEqual([2, 2]));
     act(() => dialogs.press('ตกลง'));
@@ -226,11 +227,7 @@ describe('offering a price', () => {
     jest.useFakeTimers();
     try {
       const { backend, dialogs } = await openCabbage([{ path: BARGAIN, kind: 'hang' }]);
-      type('quantity', '3');
-      type('offer', '50');
-      submit();
-      await waitFor(() => expect(dialogs.open()).toHaveLength(1));
-      act(() => dialogs.press('ยืนยัน'));
+      await offerConfirmed(dialogs);
       await waitFor(() => expect(requestsTo(backend, BARGAIN)).toHaveLength(1));
       expect(screen.getByTestId('common.loading')).toBeTruthy();
       await act(async () => {

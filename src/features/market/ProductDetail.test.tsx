@@ -32,6 +32,14 @@ function pressOrder() {
   fireEvent.press(screen.getByTestId('market.productDetail.order'));
 }
 
+/** Orders the quantity and confirms its total. */
+async function orderConfirmed(dialogs: Awaited<ReturnType<typeof openCabbage>>['dialogs'], quantity: string) {
+  typeQuantity(quantity);
+  pressOrder();
+  await waitFor(() => expect(dialogs.open()).toHaveLength(1));
+  act(() => dialogs.press('ยืนยันสั่งซื้อ'));
+}
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProductDetail page', () => {
@@ -151,10 +159,7 @@ describe('ordering on ProductDetail', () => {
     ['fails unread', { kind: 'fail' as const, status: 400 }, CONNECTION_NOTICE],
   ])('keeps the quantity and tells it when the order %s; the buyer may try again', async (_what, fault, told) => {
     const { backend, dialogs } = await openCabbage([{ path: ORDER, ...fault, times: 1 }]);
-    typeQuantity('3');
-    pressOrder();
-    await waitFor(() => expect(dialogs.open()).toHaveLength(1));
-    act(() => dialogs.press('ยืนยันสั่งซื้อ'));
+    await orderConfirmed(dialogs, '3');
     await waitFor(() => expect(dialogs.open()).toEqual([told]));
     act(() => dialogs.press('ตกลง'));
     expect(currentRoute()).toBe('ProductDetail');
@@ -174,10 +179,7 @@ describe('ordering on ProductDetail', () => {
     ['fails on the server', { kind: 'fail' as const }],
   ])('says that the outcome is unknown and where to look when the order %s, and loads the page again before another send', async (_what, fault) => {
     const { backend, dialogs } = await openCabbage([{ path: ORDER, ...fault, times: 1 }]);
-    typeQuantity('3');
-    pressOrder();
-    await waitFor(() => expect(dialogs.open()).toHaveLength(1));
-    act(() => dialogs.press('ยืนยันสั่งซื้อ'));
+    await orderConfirmed(dialogs, '3');
     await waitFor(() => expect(dialogs.open()).toEqual([unknownNotice('orders')]));
     await waitFor(() => expect([requestsTo(backend, CABBAGE), requestsTo(backend, CABBAGE_LADDER)].map((r) => r.length)).toEqual([2, 2]));
     act(() => dialogs.press('ตกลง'));
@@ -190,10 +192,7 @@ describe('ordering on ProductDetail', () => {
   it('places one order when the back end records it but its answer is lost: the buyer finds it in the history', async () => {
     const { backend, dialogs } = await openCabbage([{ path: ORDER, kind: 'status', status: 502, times: 1 }]);
     const before = backend.state.orders.length;
-    typeQuantity('3');
-    pressOrder();
-    await waitFor(() => expect(dialogs.open()).toHaveLength(1));
-    act(() => dialogs.press('ยืนยันสั่งซื้อ'));
+    await orderConfirmed(dialogs, '3');
     await waitFor(() => expect(dialogs.open()).toEqual([unknownNotice('orders')]));
     act(() => dialogs.press('ตกลง'));
     await settled();
