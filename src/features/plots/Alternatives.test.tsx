@@ -47,6 +47,16 @@ describe('alternative crops of a plot', () => {
     ]);
   });
 
+  it.each([
+    ['is no array', { kind: 'json' as const, body: { farmer_fname: 'สมชาย' } }],
+    ['is no JSON', { kind: 'malformed' as const }],
+  ])('shows the alternatives when the owner reply %s: nothing of the owner is shown', async (_what, fault) => {
+    const view = await renderApp({ store: memberStore(), route: 'resultAnalyzeProductUI', params: ANALYSED_TODAY });
+    view.backend.addFault({ path: OWNER, ...fault });
+    await screen.findByTestId('plots.alternatives');
+    expect(shownRows()).toEqual(['plots.alternatives.row.0', 'plots.alternatives.row.1']);
+  });
+
   it('analysed at the planting date: no no-data card; the latest crop, the heading and the alternatives show', async () => {
     await openAlternatives(ANALYSED_TODAY);
     expect(screen.getByText('ผลการวิเคราะห์เกิดประสิทธิภาพสูงสุด ยุติธรรมตามหลัก Shapley และมีความเสถียร')).toBeTruthy();

@@ -1,5 +1,5 @@
-import { getJson, path, postJson } from '#/lib/http';
-import { asRecord, firstRecord, type JsonRecord, listOf, nestedRecord, sameValue, text, texts } from '#/lib/reply';
+import { getJson, path, postJson, refuse } from '#/lib/http';
+import { asRecord, fail, firstRecord, type JsonRecord, listOf, nestedRecord, sameValue, text, texts } from '#/lib/reply';
 import { type GroupSummary, readGroupSummary } from './lists';
 import { type GroupKind, type Id, type LimitAnswer, quantityText, readLimitAnswer } from './shared';
 
@@ -20,8 +20,8 @@ export interface GroupMember {
   demand: string;
 }
 
-/** A join's answer: `status` 1 joined, 0 already a member, anything else neither. */
-export type JoinOutcome = 'joined' | 'alreadyMember' | 'other';
+/** A join's answer: `status` 1 joined, 0 already a member; any other status refuses the join. */
+export type JoinOutcome = 'joined' | 'alreadyMember';
 
 /** Element 0 of the group call; null when the array is empty. */
 export function readGroupDetail(raw: unknown): GroupSummary | null {
@@ -41,11 +41,13 @@ export function readMembers(raw: unknown): GroupMember[] {
   return listOf(raw, readMember, 'group members');
 }
 
+/** A reply without a `status` cannot be read: the member may or may not have joined. */
 export function readJoinOutcome(raw: unknown): JoinOutcome {
   const { status } = asRecord(raw, 'join reply');
+  if (status === undefined) fail('join reply without status');
   if (sameValue(status, 1)) return 'joined';
   if (sameValue(status, 0)) return 'alreadyMember';
-  return 'other';
+  return refuse('join');
 }
 
 /** One group of either kind, in detail form; the path says `buy` for both. */

@@ -172,15 +172,25 @@ const OWNER_FIELDS = [
   'province',
 ] as const satisfies readonly (keyof PlotOwnerProfile)[];
 
-/** Element 0 of the reply; null when there is none. */
+/**
+ * Element 0 of the reply; null when there is none, also for a reply that is
+ * no array: the owner's lines are left out, and the screen still shows.
+ */
 export function readPlotOwner(raw: unknown): PlotOwnerProfile | null {
-  const record = raw === null ? null : firstRecord(raw, 'plot owner');
+  const record = Array.isArray(raw) ? firstRecord(raw, 'plot owner') : null;
   return record === null ? null : texts(record, OWNER_FIELDS);
 }
 
+const ownerPath = (farmerId: string | null) => path`/api/plant/getdprofileplang/${farmerId ?? 'null'}`;
+
 /** `getdprofileplang`: the plot owner, named by farmer id alone ("null" when none is stored). */
 export function fetchPlotOwner(farmerId: string | null): Promise<PlotOwnerProfile | null> {
-  return getJson(path`/api/plant/getdprofileplang/${farmerId ?? 'null'}`, { read: readPlotOwner });
+  return getJson(ownerPath(farmerId), { read: readPlotOwner });
+}
+
+/** The same lookup for a screen that shows nothing of the owner: any answer will do, its body unread. */
+export function lookUpPlotOwner(farmerId: string | null): Promise<void> {
+  return getJson(ownerPath(farmerId), { ignoreReply: true });
 }
 
 /** The training line (`TplantList`, `TresultData`) or the analysis line (`plantList`, `resultAnalyze`). */
