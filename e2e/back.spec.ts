@@ -54,7 +54,7 @@ test.describe('the browser Back button', () => {
     await expect(page).toHaveURL(BLANK);
   });
 
-  test('closes an open date picker first, then goes back a screen', async ({ page }) => {
+  test('closes an open date picker first, then the screen\'s own dialog, then goes back a screen', async ({ page }) => {
     await signedIn(page);
     await page.evaluate(() => window.__ombrelPush?.tap({ emarket: 'CompareProductBuying' }));
     await page.getByPlaceholder('Search Here').fill('หอม');
@@ -67,6 +67,15 @@ test.describe('the browser Back button', () => {
     await expect(page.getByTestId('platform.datePicker')).toHaveCount(0);
     await expect(dialog).toBeVisible();
     expect(page.url()).not.toMatch(BLANK);
+
+    // The screen's own dialog next, as its back action does on the phone; the screen stays.
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByPlaceholder('Search Here')).toBeVisible();
+    await page.getByRole('alert').filter({ hasText: 'Modal has been closed.' }).getByRole('button', { name: 'OK' }).click();
+    await page.goBack();
+    await expect(page.getByPlaceholder('Search Here')).toHaveCount(0);
+    await expect(page.getByText('สมชาย ใจดี')).toBeVisible();
   });
 
   test('on RegisterType, a screen without a header, returns to Login', async ({ page }) => {

@@ -1,23 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
+import { installBackButton } from '#/platform/backAction/testing';
 import { Sheet, type SheetProps } from './Sheet';
 import { Text } from './Text';
 
-// The phone's back button, as the system gives it: the newest listener is
-// asked first, and one that answers true takes the press.
-type BackListener = () => boolean | null | undefined;
-let listeners: BackListener[] = [];
+// The phone's back button, as the system gives it.
+let back: ReturnType<typeof installBackButton>;
 beforeEach(() => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => void (listeners = listeners.filter((l) => l !== listener)) };
-  });
+  back = installBackButton();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener()));
+const pressBack = () => back.press();
 
 /** A page whose dialog closes by its back action; `count` names how often it was asked. */
 function Page({ onClose, layout }: { onClose: (count: number) => void; layout?: SheetProps['layout'] }) {
@@ -55,7 +50,7 @@ describe('Sheet', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
     pressBack();
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(listeners).toEqual([]);
+    expect(back.listening()).toBe(0);
   });
 
   it('calls the newest close action the page gave it', () => {
@@ -74,6 +69,6 @@ describe('Sheet', () => {
       </Sheet>,
     );
     expect(screen.getByTestId('sheet')).toBeTruthy();
-    expect(listeners).toEqual([]);
+    expect(back.listening()).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { NUMBER_MAX_LENGTH, NumberField, numberValue } from './fields';
 import { Text } from './Text';
 
-function Quantity({ start = '', maxLength }: { start?: string; maxLength?: number }) {
+function Quantity({ start = '', maxLength, onRefused }: { start?: string; maxLength?: number; onRefused?: (text: string) => void }) {
   const [text, setText] = useState(start);
   const [amount, setAmount] = useState<number | null>(null);
   return (
@@ -12,6 +12,7 @@ function Quantity({ start = '', maxLength }: { start?: string; maxLength?: numbe
         testID="qty"
         value={text}
         maxLength={maxLength}
+        onRefused={onRefused}
         onChangeText={(next, value) => {
           setText(next);
           setAmount(value);
@@ -23,6 +24,14 @@ function Quantity({ start = '', maxLength }: { start?: string; maxLength?: numbe
 }
 
 describe('NumberField', () => {
+  it('hands a change it refused to its caller, and nothing it took', () => {
+    const refused = jest.fn();
+    render(<Quantity maxLength={3} onRefused={refused} />);
+    for (const step of ['1', '1a', '12', '12 ', '123', '1234', '12345678901234567890']) fireEvent.changeText(screen.getByTestId('qty'), step);
+    expect(screen.getByTestId('qty').props.value).toBe('123');
+    expect(refused.mock.calls).toEqual([['1a'], ['12 '], ['1234'], ['12345678901234567890']]);
+  });
+
   it.each([
     // typed text, then the field's text and the value handed on
     [['1', '12', '12.', '12.5'], '12.5', '12.5'],

@@ -62,10 +62,14 @@ export interface NumberFieldProps extends Omit<TextInputProps, 'onChangeText' | 
    * is the text's value once it matches `number`, null while it does not.
    */
   onChangeText: (text: string, amount: number | null) => void;
+  /** Called with a change the field refused, for a field that tells why. */
+  onRefused?: (text: string) => void;
+  /** The decimal pad by default; the number pad where the screen shows that one. */
+  keyboardType?: 'decimal-pad' | 'number-pad';
 }
 
 /** A field for quantities and prices: no sign, exponent, comma or blank gets in, nor a text past its limit. */
-export function NumberField({ onChangeText, maxLength = NUMBER_MAX_LENGTH, ...rest }: NumberFieldProps) {
+export function NumberField({ onChangeText, onRefused, maxLength = NUMBER_MAX_LENGTH, ...rest }: NumberFieldProps) {
   return (
     <TextField
       keyboardType="decimal-pad"
@@ -73,6 +77,7 @@ export function NumberField({ onChangeText, maxLength = NUMBER_MAX_LENGTH, ...re
       {...rest}
       onChangeText={(text) => {
         if (fitsLimit(text, rest.value, maxLength) && typingNumber.test(text)) onChangeText(text, numberValue(text));
+        else onRefused?.(text);
       }}
     />
   );

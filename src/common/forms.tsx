@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle, type TextStyle } from 'react-native';
 import { FONT, MAIN_COLOR, Text } from './Text';
 
 /** The toolkit's button forms; only "success" acts on a press. */
@@ -9,19 +9,27 @@ export interface ColorButtonProps {
   children: ReactNode;
   color?: ButtonColor;
   onPress?: () => void;
+  /** The press waits for something: its spinner stands in place of the label. */
+  waiting?: boolean;
   testID?: string;
+}
+
+/** A button's label, or its spinner while the press waits; the spinner's id is the button's with ".waiting". */
+export function ButtonLabel({ label, waiting, testID }: { label: ReactNode; waiting?: boolean; testID?: string }) {
+  if (waiting) return <ActivityIndicator color="#fff" testID={testID && `${testID}.waiting`} />;
+  return <>{label}</>;
 }
 
 /**
  * One look for every form. Only "success" is pressable; any other form is
  * drawn but inert, and leaves the press to a pressable area around it.
  */
-export function ColorButton({ children, color, onPress, testID }: ColorButtonProps) {
+export function ColorButton({ children, color, onPress, waiting, testID }: ColorButtonProps) {
   const label = typeof children === 'string' || typeof children === 'number' ? <Text style={styles.label}>{children}</Text> : children;
   if (color === 'success') {
     return (
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onPress} testID={testID}>
-        {label}
+      <Pressable accessibilityRole="button" accessibilityState={waiting ? { busy: true } : undefined} style={styles.button} onPress={onPress} testID={testID}>
+        <ButtonLabel label={label} waiting={waiting} testID={testID} />
       </Pressable>
     );
   }
@@ -38,10 +46,10 @@ interface Ignored {
   disabled?: boolean;
 }
 
-/** The shared form button: label, colour name and press action, nothing else. */
-export function ButtonUI({ children, color, onPress, testID }: ColorButtonProps & Ignored) {
+/** The shared form button: label, colour name, press action and its waiting look, nothing else. */
+export function ButtonUI({ children, color, onPress, waiting, testID }: ColorButtonProps & Ignored) {
   return (
-    <ColorButton color={color} onPress={onPress} testID={testID}>
+    <ColorButton color={color} onPress={onPress} waiting={waiting} testID={testID}>
       {children}
     </ColorButton>
   );

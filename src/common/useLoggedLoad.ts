@@ -15,8 +15,8 @@ function sendLog(screen: CountedScreen | null): Promise<boolean> {
 function useOnceLog(screen: CountedScreen | null) {
   const sent = useRef<Promise<boolean> | null>(null);
   return useCallback(() => {
-    if (screen === null) return sendLog(screen);
-    sent.current ??= sendLog(screen);
+    if (screen === null) return sendLog(null);
+    sent.current ??= logUsage(screen);
     return sent.current;
   }, [screen]);
 }

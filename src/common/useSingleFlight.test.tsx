@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable } from 'react-native';
 import { Text } from './Text';
 import { useSingleFlight } from './useSingleFlight';
+import { deferred } from '#/test/deferred';
 
 function Button({ task }: { task: (release: () => void) => Promise<void> }) {
   const flight = useSingleFlight();
@@ -11,16 +12,6 @@ function Button({ task }: { task: (release: () => void) => Promise<void> }) {
       <Text testID="busy">{flight.busy ? 'busy' : 'idle'}</Text>
     </>
   );
-}
-
-function deferred() {
-  let resolve = () => {};
-  let reject: (e: unknown) => void = () => {};
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const busy = () => screen.getByTestId('busy').props.children;

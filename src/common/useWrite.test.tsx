@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
+import { HttpError, Refusal } from '#/lib/http';
 import { installDialogRecorder } from '#/platform/dialogs/testing';
 import { failureLogged } from '#/test/logs';
 import { Text } from './Text';
 import { type SendOptions, useWrite, type WriteTask } from './useWrite';
+import { deferred } from '#/test/deferred';
+import { CONNECTION_NOTICE, refusedNotice, unknownNotice } from '#/test/writeNotices';
 
 function Writer({ task }: { task: (write: WriteTask) => Promise<unknown> }) {
   const write = useWrite();
@@ -15,20 +18,8 @@ function Writer({ task }: { task: (write: WriteTask) => Promise<unknown> }) {
   );
 }
 
-function deferred<T = void>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const state = () => screen.getByTestId('state').props.children;
 const press = () => fireEvent.press(screen.getByTestId('press'));
-
-const CONNECTION_NOTICE = { title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -79,7 +70,65 @@ describe('useWrite', () => {
     press();
     expect(request).toHaveBeenCalledTimes(2);
     await act(async () => (own ? ownNotice.resolve() : dialogs.press('ตกลง')));
-    expect(outcomes[0]).toEqual({ ok: false });
+    expect(outcomes[0]).toEqual({ ok: false, outcome: 'failed' });
+  });
+
+  it.each([
+    ['a refusal', 'refused', new Refusal(), refusedNotice()],
+    ['an error status below 500', 'failed', new HttpError('http', 'HTTP 404', 404), CONNECTION_NOTICE],
+    ['no answer in time', 'unknown', new HttpError('timeout', 'timed out'), unknownNotice('orders')],
+    ['a dropped connection', 'unknown', new HttpError('network', 'dropped'), unknownNotice('orders')],
+    ['a reply that cannot be read', 'unknown', new HttpError('unreadable', 'not JSON', 200), unknownNotice('orders')],
+    ['an error status from 500 up', 'unknown', new HttpError('http', 'HTTP 500', 500), unknownNotice('orders')],
+  ] as const)('tells %s of a write that may have been recorded as %s', async (_what, outcome, error, shown) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const dialogs = installDialogRecorder();
+    const reload = deferred();
+    const reloads = jest.fn(() => reload.promise);
+    const outcomes: unknown[] = [];
+    const request = jest.fn(() => Promise.reject(error));
+    render(
+      <Writer
+        task={async ({ send }) => {
+          outcomes.push(await send('test order', request, { background: true, unknown: { checkAt: 'orders', reload: reloads } }));
+        }}
+      />,
+    );
+    press();
+    await waitFor(() => expect(dialogs.open()).toEqual([shown]));
+    press();
+    if (outcome === 'unknown') {
+      // The screen loads again first: until it has, a press sends nothing.
+      expect(reloads).toHaveBeenCalledTimes(1);
+      expect(request).toHaveBeenCalledTimes(1);
+      await act(async () => dialogs.press('ตกลง'));
+      expect(outcomes).toEqual([]);
+      await act(async () => reload.resolve());
+      press();
+      expect(request).toHaveBeenCalledTimes(2);
+    } else {
+      expect(reloads).not.toHaveBeenCalled();
+      expect(request).toHaveBeenCalledTimes(2);
+      await act(async () => dialogs.press('ตกลง'));
+    }
+    expect(outcomes[0]).toEqual({ ok: false, outcome });
+  });
+
+  it.each([
+    ['a refusal', new Refusal(), 'own refusal'],
+    ['an unknown outcome of a write that is not marked as one that may be recorded', new HttpError('timeout', 'timed out'), 'own failure'],
+  ] as const)("tells %s by the screen's own notice", async (_what, error, told) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const dialogs = installDialogRecorder();
+    const notices: string[] = [];
+    const options: SendOptions = {
+      refused: async () => void notices.push('own refusal'),
+      failed: async () => void notices.push('own failure'),
+    };
+    render(<Writer task={({ send }) => send('test write', () => Promise.reject(error), options)} />);
+    press();
+    await waitFor(() => expect(notices).toEqual([told]));
+    expect(dialogs.history()).toEqual([]);
   });
 
   it.each([

@@ -1,15 +1,36 @@
 import { useCallback, useState } from 'react';
+import { type WriteOutcome, writeOutcome } from '#/lib/http';
 import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from './notices';
+import { type CheckPlace, connectionFailed, outcomeUnknown, writeRefused } from './notices';
 import { useMounted } from './useMounted';
 import { type Release, useSingleFlight } from './useSingleFlight';
 
-/** A request's outcome as the task sees it: its value, or a failure already told. */
-export type Sent<T> = { ok: true; value: T } | { ok: false };
+/** A request's outcome as the task sees it: its value, or a failure already told and how it went. */
+export type Sent<T> = { ok: true; value: T } | { ok: false; outcome: WriteOutcome };
+
+/** A write that may have been recorded when its outcome is unknown: an order, an offer, a join, a product save. */
+export interface MayHaveBeenRecorded {
+  /** Where the member sees whether it was: the notice sends him there. */
+  checkAt: CheckPlace;
+  /** Loads again what the screen shows; the press stays locked until it ended. */
+  reload?: () => Promise<unknown>;
+  /** The notice's button, where the screen's notices use another one. */
+  button?: string;
+}
 
 export interface SendOptions {
-  /** The notice of a failed request, which may depend on how it failed; the connection notice by default. */
+  /**
+   * The notice of a request that got no usable answer, which may depend on how
+   * it failed; the connection notice by default.
+   */
   failed?: (error: unknown) => Promise<void>;
+  /** The notice of a refusal (a `Refusal` of the reply's reader); "ไม่สามารถทำรายการได้" by default. */
+  refused?: () => Promise<void>;
+  /**
+   * Given, an unknown outcome says so and where to look, and the screen loads
+   * again before another press may send; without it, it is told as `failed`.
+   */
+  unknown?: MayHaveBeenRecorded;
   /** The task goes on after a success: its loading view stays until the task ends. */
   staysBusy?: boolean;
   /**
@@ -23,7 +44,8 @@ export interface WriteTask {
   /**
    * Sends the request with the screen's loading view up (`sending`). A failure
    * is logged under `what`, the loading view ends, the press lock is released
-   * and the failure's notice shows; then the task gets `{ ok: false }`.
+   * and the notice of its outcome shows (a refusal, a failure, or an unknown
+   * outcome); then the task gets `{ ok: false, outcome }`.
    */
   send: <T>(what: string, request: () => Promise<T>, options?: SendOptions) => Promise<Sent<T>>;
   /** Ends the press lock early, e.g. before a notice. */
@@ -42,6 +64,26 @@ export interface Write {
   busy: boolean;
   /** True while a request of the task is on its way: the screen's loading view. */
   sending: boolean;
+}
+
+/**
+ * Tells a failed write by its outcome. Only an unknown one keeps the press
+ * locked a while: until the screen shows again what the back end holds, so
+ * that a second press does not record the write twice.
+ */
+async function tell(outcome: WriteOutcome, error: unknown, options: SendOptions, release: Release): Promise<void> {
+  const unknown = outcome === 'unknown' ? options.unknown : undefined;
+  if (!unknown) {
+    release();
+    if (outcome === 'refused') await (options.refused ?? writeRefused)();
+    else await (options.failed ?? connectionFailed)(error);
+    return;
+  }
+  const reloaded = Promise.resolve(unknown.reload?.())
+    .catch((failure: unknown) => logFailure('reload after an unknown outcome', failure))
+    .finally(release);
+  await outcomeUnknown(unknown.checkAt, unknown.button);
+  await reloaded;
 }
 
 /** A screen's writes: one press at a time, failures logged and told in one place. */
@@ -64,9 +106,9 @@ export function useWrite(): Write {
           } catch (error) {
             logFailure(what, error);
             if (shows) show(false);
-            release();
-            await (options.failed ?? connectionFailed)(error);
-            return { ok: false };
+            const outcome = writeOutcome(error);
+            await tell(outcome, error, options, release);
+            return { ok: false, outcome };
           }
           if (shows && !options.staysBusy) show(false);
           return { ok: true, value };

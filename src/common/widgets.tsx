@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ButtonLabel } from './forms';
 import { FONT, Text } from './Text';
 
 /** Colours of the product, order and group screens beyond the main one. */
@@ -19,15 +20,23 @@ export interface WideButtonProps {
   label: ReactNode;
   color: string;
   onPress?: () => void;
+  /** The press waits for something: its spinner stands in place of the label. */
+  waiting?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A full-width button in one colour; the shared form button presses only in the main colour. */
-export function WideButton({ label, color, onPress, testID, style }: WideButtonProps) {
+export function WideButton({ label, color, onPress, waiting, testID, style }: WideButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, { backgroundColor: color }, style]} testID={testID}>
-      {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={waiting ? { busy: true } : undefined}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }, style]}
+      testID={testID}
+    >
+      <ButtonLabel label={typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label} waiting={waiting} testID={testID} />
     </Pressable>
   );
 }

@@ -3,7 +3,20 @@ import { installBackend } from '#/test/renderApp';
 import { logFailure } from './logFailure';
 import { reader, texts } from './reply';
 import { Settings } from './settings';
-import { answeredInAnotherShape, answeredWithoutJson, CEILING_MS, getJson, HttpError, path, postJson, postMultipart, putMultipart } from './http';
+import {
+  answeredInAnotherShape,
+  answeredWithoutJson,
+  CEILING_MS,
+  getJson,
+  HttpError,
+  path,
+  postJson,
+  postMultipart,
+  putMultipart,
+  Refusal,
+  refuse,
+  writeOutcome,
+} from './http';
 
 describe('path', () => {
   it.each([
@@ -156,5 +169,50 @@ describe('HTTP client against the local back end', () => {
     await expect(
       postJson('/api/farmer/profile', { key: 'unknown' }, { read: (raw) => read((raw as object[])[0]) }),
     ).rejects.toMatchObject({ kind: 'shape' });
+  });
+
+  describe("a write's outcome: refused, failed, or unknown when it may have been recorded", () => {
+    // A reader of the back end's write replies: `status` 1 is done, another status refuses.
+    const done = (raw: unknown) => {
+      const status = (raw as { status?: unknown }).status;
+      if (status === undefined) throw new Error('no status');
+      if (status !== 1) refuse('write');
+    };
+
+    it.each([
+      ['a status that says no', 'refused', { kind: 'json', body: { status: 0 } }],
+      ['an error status below 500', 'failed', { kind: 'fail', status: 404 }],
+      ['an error status from 500 up', 'unknown', { kind: 'fail', status: 500 }],
+      ['a gateway that gave up', 'unknown', { kind: 'fail', status: 504 }],
+      ['a dropped connection', 'unknown', { kind: 'network' }],
+      ['a body that is not JSON', 'unknown', { kind: 'malformed' }],
+      ['JSON without the status', 'unknown', { kind: 'json', body: { message: 'x' } }],
+    ] as const)('%s: %s', async (_what, outcome, fault) => {
+      const backend = installBackend();
+      backend.addFault({ path: '/api/v1/demo', ...fault });
+      const error = await postJson('/demo', {}, { read: done }).catch((e: unknown) => e);
+      expect(writeOutcome(error)).toBe(outcome);
+      // A refusal reaches the caller as it is, not as a reply of another shape.
+      expect(error instanceof Refusal).toBe(outcome === 'refused');
+    });
+
+    it('is unknown for a write given up after its deadline', async () => {
+      jest.useFakeTimers();
+      try {
+        const backend = installBackend();
+        backend.addFault({ path: '/api/v1/demo', kind: 'hang' });
+        const pending = postJson('/demo', {}, { timeoutMs: 100, read: done }).catch((e: unknown) => e);
+        await jest.advanceTimersByTimeAsync(100);
+        expect(writeOutcome(await pending)).toBe('unknown');
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('is failed for a request that never left', async () => {
+      const error = await (async () => postJson(path`/order/${''}/x`, {}))().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(TypeError);
+      expect(writeOutcome(error)).toBe('failed');
+    });
   });
 });

@@ -29,6 +29,46 @@ export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError;
 }
 
+/**
+ * An answer that reads well and says no: the back end refused the call (a
+ * `status` 0, or anything but its "done"). A reader throws it through
+ * `refuse`, and it reaches the caller as it is, told apart from a request
+ * that got no usable answer.
+ */
+export class Refusal extends Error {
+  constructor(message = 'refused') {
+    super(message);
+    this.name = 'Refusal';
+  }
+}
+
+/** For a reader: the answer refused the call. */
+export function refuse(what: string): never {
+  throw new Refusal(`${what} refused`);
+}
+
+export function isRefusal(error: unknown): error is Refusal {
+  return error instanceof Refusal;
+}
+
+/**
+ * What a failed write did, as far as the phone can tell. refused: the back
+ * end answered no. failed: nothing was done; the request never left (a value
+ * refused for its path, a failed store read) or the back end refused it
+ * unread (an error status below 500). unknown: it may have been recorded; no
+ * answer came in time, the connection dropped (which may happen after the
+ * request arrived), the reply cannot be read, or an error status from 500 up,
+ * which a server or the gateway before it may send after the work was done.
+ */
+export type WriteOutcome = 'refused' | 'failed' | 'unknown';
+
+export function writeOutcome(error: unknown): WriteOutcome {
+  if (isRefusal(error)) return 'refused';
+  if (!isHttpError(error)) return 'failed';
+  if (error.kind === 'http') return error.status !== undefined && error.status < 500 ? 'failed' : 'unknown';
+  return 'unknown';
+}
+
 /** A reply that is not JSON still came with a success status: the call was answered. */
 export function answeredWithoutJson(error: unknown): boolean {
   return isHttpError(error) && error.kind === 'unreadable';
@@ -54,7 +94,11 @@ export const CEILING_MS = { read: 60_000, write: 90_000, upload: 180_000 } as co
 
 type CallKind = keyof typeof CEILING_MS;
 
-/** Turns the raw JSON reply into a typed record; throws to refuse it (kind "shape"), a `ReplyRefused` with the field. */
+/**
+ * Turns the raw JSON reply into a typed record; throws to refuse it (kind
+ * "shape", with the field when it is a `ReplyRefused`), or a `Refusal` for an
+ * answer that says no.
+ */
 export type Reader<T> = (raw: unknown) => T;
 
 interface BaseOptions {
@@ -157,6 +201,7 @@ async function send<T>(url: string, init: RequestInit, kind: CallKind, options: 
   try {
     return options.read(raw);
   } catch (error) {
+    if (isRefusal(error)) throw error;
     const field = error instanceof ReplyRefused ? error.field : undefined;
     throw new HttpError('shape', error instanceof Error ? error.message : 'reply not understood', answer.status, field);
   }

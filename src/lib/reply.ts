@@ -152,6 +152,9 @@ export const recordOrEmpty = <S extends Schema>(item: S): Reads<v.InferOutput<S>
     item,
   );
 
+/** A reply whose `status` must be there, whatever it holds (null too): without one it cannot be read. */
+export const withStatus = record({ status: v.unknown() });
+
 /** Whether the reply's `status` is `expected`, by value (1 and "1" alike); a reply that is no object is refused. */
 export const statusIs = (expected: string | number) =>
   v.pipe(

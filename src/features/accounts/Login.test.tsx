@@ -135,7 +135,7 @@ describe('password sign-in', () => {
     expect(sent(view, VERIFY)).toHaveLength(1);
   });
 
-  it('gives up a sign-in that never answers after 15 s with the connection notice', async () => {
+  it('gives up a sign-in that never answers after 15 s with the verify-failure alert', async () => {
     const view = await openLogin();
     view.backend.addFault({ path: VERIFY, kind: 'hang', times: 1 });
     jest.useFakeTimers();
@@ -145,7 +145,7 @@ describe('password sign-in', () => {
       expect(screen.getByTestId('accounts.login.spinner')).toBeTruthy();
       expect(view.dialogs.open()).toEqual([]);
       await act(() => jest.advanceTimersByTimeAsync(200));
-      expect(view.dialogs.open()).toEqual([CONNECTION]);
+      expect(view.dialogs.open()).toEqual([VERIFY_FAILED]);
       expect(screen.queryByTestId('accounts.login.spinner')).toBeNull();
     } finally {
       jest.useRealTimers();

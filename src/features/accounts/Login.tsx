@@ -17,8 +17,6 @@ import googleIcon from '#/assets/images/login/google.png';
 import makerLogo from '#/assets/images/logo_maker.png';
 import { TextField } from '#/common/fields';
 import { FormLabel } from '#/common/forms';
-import { isHttpError } from '#/lib/http';
-import { connectionFailed } from '#/common/notices';
 import { useSingleFlight } from '#/common/useSingleFlight';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useOpen } from '#/navigation';
@@ -70,11 +68,10 @@ export default function Login() {
       let reply;
       try {
         reply = await verifyPassword(username, password);
-      } catch (error) {
+      } catch {
         release();
-        // A sign-in that never answers is given up; the member can try again.
-        if (isHttpError(error) && error.kind === 'timeout') await connectionFailed();
-        else await notice(VERIFY_FAILED_TITLE, VERIFY_FAILED_MESSAGE);
+        // Also a sign-in given up after its deadline: the verify service gave no usable answer.
+        await notice(VERIFY_FAILED_TITLE, VERIFY_FAILED_MESSAGE);
         return;
       }
       await loginCreatePermission(reply, release);

@@ -2,12 +2,11 @@ import { type DeviceKey, DeviceStore, LoginType, storedText } from '#/common/dev
 import { logFailure } from '#/lib/logFailure';
 import { pushSignIn } from '#/common/push/pushSession';
 import { resetTo } from '#/navigation';
-import { connectionFailed } from '#/common/notices';
+import { connectionFailed, REFUSED_TITLE } from '#/common/notices';
 import { notice } from '#/platform/dialogs';
 import { fetchMemberProfile, type MemberProfile } from '#/common/memberProfile';
 import { isAccepted, type SignInReply } from './api';
 
-export const REFUSED_TITLE = 'ไม่สามารถทำรายการได้';
 export const REFUSED_MESSAGE = 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง';
 
 /** The session keys, written in this order; the last two make the stored session. */

@@ -6,6 +6,7 @@ import { currentRoute, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
 import { requestsTo, writesTo } from '#/test/requests';
 import { settled } from '#/test/settle';
+import { CONNECTION_NOTICE, refusedNotice, unknownNotice } from '#/test/writeNotices';
 
 const API = '/api/v1/api/product';
 const PHOTO = { uri: 'file:///cache/ImagePicker/rice.jpg', name: 'rice.jpg', type: 'image/jpeg' };
@@ -174,15 +175,37 @@ describe('one-screen product editor', () => {
     expect(currentRoute()).toBe('ProductListManagement');
   });
 
-  it('ends the loading view after a refused save and keeps what was typed', async () => {
+  it.each([
+    ['refused', { kind: 'json' as const, body: { status: 0 } }, refusedNotice()],
+    ['failed unread', { kind: 'fail' as const, status: 400 }, CONNECTION_NOTICE],
+  ])('ends the loading view after a save %s, tells it and keeps what was typed', async (_what, fault, told) => {
     const { backend, dialogs } = await openEditor();
-    backend.addFault({ path: UPDATE, kind: 'json', body: { status: 0 } });
+    backend.addFault({ path: UPDATE, ...fault });
     fireEvent.changeText(screen.getByTestId('catalogue.editor.unit'), 'ถุง');
     fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
     await waitFor(() => expect(dialogs.open()).toEqual([CONFIRM]));
     act(() => dialogs.press('ยืนยัน'));
-    await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] }]));
+    await waitFor(() => expect(dialogs.open()).toEqual([told]));
     expect(value('catalogue.editor.unit')).toBe('ถุง');
+    expect(currentRoute()).toBe('ProductManagementUpdate');
+  });
+
+  it.each([
+    ['lost on the way', { kind: 'network' as const }, 'กระสอบ'],
+    ['recorded with its answer lost', { kind: 'status' as const, status: 502 }, 'ถุง'],
+  ])('says that the outcome of a save %s is unknown and shows the product as the back end holds it', async (_what, fault, unit) => {
+    const { backend, dialogs } = await openEditor();
+    expect(value('catalogue.editor.unit')).toBe('กระสอบ');
+    backend.addFault({ path: UPDATE, ...fault, times: 1 });
+    fireEvent.changeText(screen.getByTestId('catalogue.editor.unit'), 'ถุง');
+    fireEvent.press(screen.getByText('ยืนยันแก้ไขสินค้า'));
+    await waitFor(() => expect(dialogs.open()).toEqual([CONFIRM]));
+    act(() => dialogs.press('ยืนยัน'));
+    await waitFor(() => expect(dialogs.open()).toEqual([unknownNotice('products')]));
+    await waitFor(() => expect(requestsTo(backend, `${API}/1`)).toHaveLength(2));
+    await waitFor(() => expect(value('catalogue.editor.unit')).toBe(unit));
+    expect(requestsTo(backend, `${API}/seller_price/get/1`)).toHaveLength(2);
+    expect(writesTo(backend, UPDATE)).toHaveLength(1);
     expect(currentRoute()).toBe('ProductManagementUpdate');
   });
 

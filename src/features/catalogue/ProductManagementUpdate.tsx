@@ -14,7 +14,7 @@ import { useUsageLog } from '#/common/useLoggedLoad';
 import { useWrite } from '#/common/useWrite';
 import { type RootStackParamList, type ScreenProps, useOpen } from '#/navigation';
 import { confirm, notice } from '#/platform/dialogs';
-import { fetchSingleLadder, updateSingleLadder, updateSingleLadderWithPhoto } from './api';
+import { fetchSingleLadder, PictureUnreadable, updateSingleLadder, updateSingleLadderWithPhoto } from './api';
 import { fetchProduct } from '#/domain/product/api';
 import { type LadderValue, type PickedPhoto, type PriceTier } from '#/domain/product/model';
 import { _addList, breaksOneUnitRule } from '#/domain/product/ladder';
@@ -135,16 +135,14 @@ export default function ProductManagementUpdate({ route }: ScreenProps<'ProductM
       }
       if (!(await confirm('ยืนยันการเพิ่มสิ้นค้า', 'คุณต้องการเพิ่มสินค้าหรือไม่'))) return;
       const full = { ...body, session_key: await DeviceStore.get('session_key'), product_id: id };
+      // A refusal or a failure ends the loading view, and everything typed stays; an unknown
+      // outcome shows the product as the back end holds it.
       const sent = await send('product save', () => (file ? updateSingleLadderWithPhoto({ ...full, file }) : updateSingleLadder(full)), {
-        failed: (error) => (isHttpError(error) ? connectionFailed() : addressFailed()),
+        failed: (error) => (isHttpError(error) || error instanceof PictureUnreadable ? connectionFailed() : addressFailed()),
+        unknown: { checkAt: 'products', reload: () => Promise.all([product.reload(), stored.reload()]) },
       });
       if (!sent.ok) return;
       release();
-      if (!sent.value) {
-        // A refusal too ends the loading view, and everything typed stays.
-        await connectionFailed();
-        return;
-      }
       if (file) {
         open('ProductListManagement');
         await notice(DONE_TEXT, '');

@@ -1,11 +1,11 @@
 import { AppConfig } from '#/common/config';
-import { CEILING_MS, HttpError } from '#/lib/http';
+import { CEILING_MS, HttpError, Refusal, writeOutcome } from '#/lib/http';
 import { somchai, somying } from '#/test/members';
 import { installBackend } from '#/test/renderApp';
 import { createBackend } from '../../../local-backend/src/backend';
 import { fetchFor, toBackendRequest } from '../../../local-backend/src/fetch';
 import type { Route } from '../../../local-backend/src/types';
-import { addProduct, deleteProduct, fetchMyProducts, fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchSingleLadder, photoPartName, setForSale, updateProduct, updateProductWithPhoto, updateSingleLadder, updateSingleLadderWithPhoto } from './api';
+import { addProduct, deleteProduct, PictureUnreadable, fetchMyProducts, fetchOwnGroupSellingLadder, fetchOwnSellingLadder, fetchSingleLadder, photoPartName, setForSale, updateProduct, updateProductWithPhoto, updateSingleLadder, updateSingleLadderWithPhoto } from './api';
 import { fetchGroupSellingLadder, fetchProduct, fetchSellingLadder } from '#/domain/product/api';
 import { ladderText, type PickedPhoto, type PriceTier } from '#/domain/product/model';
 
@@ -174,7 +174,7 @@ describe('product add and updates', () => {
       sent.push(init.body as FormData);
       return inner(url, init);
     }) as typeof fetch;
-    await expect(addProduct({ ...texts, file: PHOTO, bargain_buy: TYPED, bargain_sell: [], starting_price: 12.5 })).resolves.toBe(true);
+    await expect(addProduct({ ...texts, file: PHOTO, bargain_buy: TYPED, bargain_sell: [], starting_price: 12.5 })).resolves.toBeUndefined();
     expect(backend.requests[0]).toEqual({
       method: 'PUT',
       path: `${V1}/api/product/add`,
@@ -199,7 +199,7 @@ describe('product add and updates', () => {
   it('refuses an add without a session the back end knows', async () => {
     const backend = installBackend();
     const before = backend.state.products.length;
-    await expect(addProduct({ ...texts, session_key: null, file: PHOTO, bargain_buy: [], bargain_sell: [], starting_price: 10 })).resolves.toBe(false);
+    await expect(addProduct({ ...texts, session_key: null, file: PHOTO, bargain_buy: [], bargain_sell: [], starting_price: 10 })).rejects.toBeInstanceOf(Refusal);
     expect(backend.state.products).toHaveLength(before);
   });
 
@@ -208,7 +208,7 @@ describe('product add and updates', () => {
     const loaded = await fetchProduct(1);
     await expect(
       updateProduct({ ...texts, product_id: 1, bargain_buy: [], bargain_sell: TYPED, starting_price: loaded.starting_price }),
-    ).resolves.toBe(true);
+    ).resolves.toBeUndefined();
     const body = backend.requests[1].body as Record<string, unknown>;
     expect(backend.requests[1]).toMatchObject({ method: 'POST', path: `${V1}/api/product/update` });
     expect(Object.keys(body)).toEqual(['name', 'unit', 'detail', 'buy', 'sell', 'starting_price', 'session_key', 'id']);
@@ -220,7 +220,7 @@ describe('product add and updates', () => {
     const backend = installBackend();
     await expect(
       updateProductWithPhoto({ ...texts, product_id: 1, file: PHOTO, bargain_buy: TYPED, bargain_sell: [], starting_price: '950.5' }),
-    ).resolves.toBe(true);
+    ).resolves.toBeUndefined();
     expect(backend.requests[0]).toMatchObject({ method: 'PUT', path: `${V1}/api/product/update` });
     expect(Object.keys(backend.requests[0].body as object)).toEqual(['product_id', 'name', 'unit', 'detail', 'session_key', 'bargain_buy', 'bargain_sell', 'starting_price']);
     expect(backend.requests[0].body).toMatchObject({ product_id: '1', bargain_buy: ladderText(TYPED), bargain_sell: '[]', starting_price: '950.5' });
@@ -231,8 +231,8 @@ describe('product add and updates', () => {
     const backend = installBackend();
     const ladder = TYPED.slice(0, 2);
     const single = { ...texts, product_id: 2, ladder, starting_price: '1000' };
-    await expect(updateSingleLadder(single)).resolves.toBe(true);
-    await expect(updateSingleLadderWithPhoto({ ...single, file: PHOTO })).resolves.toBe(true);
+    await expect(updateSingleLadder(single)).resolves.toBeUndefined();
+    await expect(updateSingleLadderWithPhoto({ ...single, file: PHOTO })).resolves.toBeUndefined();
     const [json, multipart] = backend.requests;
     expect(json).toMatchObject({ method: 'POST', path: `${V1}/api/product/update` });
     expect(Object.keys(json.body as object)).toEqual(['name', 'unit', 'detail', 'bargain_price', 'starting_price', 'session_key', 'id']);
@@ -248,7 +248,7 @@ describe('product add and updates', () => {
     const before = JSON.stringify(backend.state.products);
     await expect(
       updateProduct({ ...texts, session_key: somying.session_key, product_id: 1, bargain_buy: [], bargain_sell: [], starting_price: '1' }),
-    ).resolves.toBe(false);
+    ).rejects.toBeInstanceOf(Refusal);
     expect(JSON.stringify(backend.state.products)).toBe(before);
   });
 
@@ -262,8 +262,8 @@ describe('product add and updates', () => {
     installBackend();
     const unreadable = { get uri(): string { throw new Error('gone'); }, name: 'x.jpg', type: 'image/jpeg' } as PickedPhoto;
     const error = await failure(addProduct({ ...texts, file: unreadable, bargain_buy: [], bargain_sell: [], starting_price: 1 }));
-    expect(error).toBeInstanceOf(HttpError);
-    expect(error).toMatchObject({ kind: 'network' });
+    expect(error).toBeInstanceOf(PictureUnreadable);
+    expect(writeOutcome(error)).toBe('failed');
   });
 });
 

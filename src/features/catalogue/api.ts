@@ -1,5 +1,5 @@
-import { getJson, HttpError, path, postJson, putMultipart, WRITE_TIMEOUT_MS } from '#/lib/http';
-import { reader, statusIs } from '#/lib/reply';
+import { getJson, path, postJson, putMultipart, refuse, WRITE_TIMEOUT_MS } from '#/lib/http';
+import { reader, sameValue, statusIs, withStatus } from '#/lib/reply';
 import { type LadderValue, ladderText, type PickedPhoto, type PriceTier, type ProductRecord, readLadder, readProductList } from '#/domain/product/model';
 import { appendPhoto } from './photoPart';
 
@@ -7,6 +7,21 @@ type Id = string | number;
 
 /** A write is done when `status` is 1, as a number or as text; any other value refuses it. */
 const readWriteDone = reader(statusIs(1), 'write reply');
+
+/**
+ * A save is done with `status` 1 (number or text); another status refuses it.
+ * A reply without one cannot be read: the save may have been recorded.
+ */
+const readSaveStatus = reader(withStatus, 'save reply');
+
+function readSaved(raw: unknown): void {
+  if (!sameValue(readSaveStatus(raw).status, 1)) refuse('product save');
+}
+
+/** The product's picture could not be read: nothing was sent. */
+export class PictureUnreadable extends Error {
+  override name = 'PictureUnreadable';
+}
 
 // ---- reads ---------------------------------------------------------------
 
@@ -93,18 +108,18 @@ async function multipart(file: PickedPhoto, parts: [string, LadderValue | null][
     await appendPhoto(form, 'file', file, photoPartName(file));
   } catch {
     // The picture is read before anything is sent: the request cannot start.
-    throw new HttpError('network', 'the picture could not be read');
+    throw new PictureUnreadable('the picture could not be read');
   }
   for (const [name, value] of parts) form.append(name, String(value));
   return form;
 }
 
-const WRITE = { timeoutMs: WRITE_TIMEOUT_MS, read: readWriteDone };
+const SAVE = { timeoutMs: WRITE_TIMEOUT_MS, read: readSaved };
 
 type Ladders = Record<string, string>;
 
-/** Adds a product (multipart PUT); true when the back end answered `status` 1. */
-export async function addProduct(p: NewProduct): Promise<boolean> {
+/** Adds a product (multipart PUT); a `Refusal` unless the back end answered `status` 1. */
+export async function addProduct(p: NewProduct): Promise<void> {
   const form = await multipart(p.file, [
     ['name', p.name],
     ['unit', p.unit],
@@ -114,11 +129,11 @@ export async function addProduct(p: NewProduct): Promise<boolean> {
     ['bargain_sell', ladderText(p.bargain_sell)],
     ['starting_price', Math.trunc(p.starting_price)],
   ]);
-  return putMultipart('/api/product/add', form, WRITE);
+  return putMultipart('/api/product/add', form, SAVE);
 }
 
 /** An update without a new picture: JSON by POST, the product as `id` (text), the ladders under the given names. */
-function postUpdate(p: ProductTexts & { product_id: Id; starting_price: LadderValue }, ladders: Ladders): Promise<boolean> {
+function postUpdate(p: ProductTexts & { product_id: Id; starting_price: LadderValue }, ladders: Ladders): Promise<void> {
   const body = {
     name: p.name,
     unit: p.unit,
@@ -128,11 +143,11 @@ function postUpdate(p: ProductTexts & { product_id: Id; starting_price: LadderVa
     session_key: p.session_key,
     id: String(p.product_id),
   };
-  return postJson('/api/product/update', body, WRITE);
+  return postJson('/api/product/update', body, SAVE);
 }
 
 /** An update with a new picture: multipart by PUT, the product as `product_id`, the ladders under the given names. */
-async function putUpdate(p: ProductTexts & { product_id: Id; starting_price: LadderValue; file: PickedPhoto }, ladders: Ladders): Promise<boolean> {
+async function putUpdate(p: ProductTexts & { product_id: Id; starting_price: LadderValue; file: PickedPhoto }, ladders: Ladders): Promise<void> {
   const form = await multipart(p.file, [
     ['product_id', p.product_id],
     ['name', p.name],
@@ -142,25 +157,25 @@ async function putUpdate(p: ProductTexts & { product_id: Id; starting_price: Lad
     ...Object.entries(ladders),
     ['starting_price', p.starting_price],
   ]);
-  return putMultipart('/api/product/update', form, WRITE);
+  return putMultipart('/api/product/update', form, SAVE);
 }
 
 /** The edit wizard's save without a new picture; the back end takes its ladders as `buy` and `sell`. */
-export function updateProduct(p: ProductUpdate): Promise<boolean> {
+export function updateProduct(p: ProductUpdate): Promise<void> {
   return postUpdate(p, { buy: ladderText(p.bargain_buy), sell: ladderText(p.bargain_sell) });
 }
 
 /** The edit wizard's save with a new picture; here the ladders are `bargain_buy` and `bargain_sell`. */
-export function updateProductWithPhoto(p: ProductUpdate & { file: PickedPhoto }): Promise<boolean> {
+export function updateProductWithPhoto(p: ProductUpdate & { file: PickedPhoto }): Promise<void> {
   return putUpdate(p, { bargain_buy: ladderText(p.bargain_buy), bargain_sell: ladderText(p.bargain_sell) });
 }
 
 /** The one-screen editor's save without a new picture, its ladder as `bargain_price`. */
-export function updateSingleLadder(p: SingleLadderUpdate): Promise<boolean> {
+export function updateSingleLadder(p: SingleLadderUpdate): Promise<void> {
   return postUpdate(p, { bargain_price: ladderText(p.ladder) });
 }
 
 /** The one-screen editor's save with a new picture, its ladder as `int_bargain_price`. */
-export function updateSingleLadderWithPhoto(p: SingleLadderUpdate & { file: PickedPhoto }): Promise<boolean> {
+export function updateSingleLadderWithPhoto(p: SingleLadderUpdate & { file: PickedPhoto }): Promise<void> {
   return putUpdate(p, { int_bargain_price: ladderText(p.ladder) });
 }

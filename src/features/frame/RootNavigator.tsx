@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { screenLoaders } from './allScreens';
 import { backTitleOptions } from './backTitle';
+import { headerLayoutOptions } from './headerLayout';
 import HomeTabs from './HomeTabs';
 import { InfoButton } from './InfoButton';
 import { lazyScreen } from './lazyScreen';
@@ -28,6 +29,7 @@ function optionsFor(route: RouteEntry): NativeStackNavigationOptions {
     headerBackButtonDisplayMode: route.noBackTitle ? 'minimal' : 'default',
     headerRight: info ? () => <InfoButton kind={info} /> : undefined,
     ...(route.noBackTitle ? {} : backTitleOptions(BACK_TITLE)),
+    ...headerLayoutOptions,
   };
 }
 

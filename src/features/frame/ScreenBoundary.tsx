@@ -2,11 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ColorButton } from '#/common/forms';
 import { logFailure } from '#/lib/logFailure';
-import { CONNECTION_FAILED_MESSAGE, CONNECTION_FAILED_TITLE } from '#/common/notices';
+import { CONNECTION_FAILED_MESSAGE, CONNECTION_FAILED_TITLE, RETRY_LABEL } from '#/common/notices';
 import { FONT, Text } from '#/common/Text';
-
-export { CONNECTION_FAILED_TITLE as SCREEN_FAILED_TITLE, CONNECTION_FAILED_MESSAGE as SCREEN_FAILED_MESSAGE } from '#/common/notices';
-export const RETRY_LABEL = 'ลองใหม่';
 
 interface Props {
   /** Where the failure is logged from: the route's name. */

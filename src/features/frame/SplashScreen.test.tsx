@@ -6,6 +6,7 @@ import { readStore, renderApp } from '#/test/renderApp';
 import { navigationRef } from '#/navigation';
 import { currentRoute, memberTabsShown, requestsTo, rootState, tabs } from '#/test/navigation';
 import { settled } from '#/test/settle';
+import { CEILING_MS } from '#/lib/http';
 
 const ALERT = { title: 'เกิดข้อผิดพลาด', message: 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง', buttons: ['OK'] };
 const PROBE = '/api/v1/demo';
@@ -105,6 +106,33 @@ describe('splash screen', () => {
     push.failing.add('permission');
     await renderApp();
     await waitFor(() => expect(currentRoute()).toBe('Login'));
+  });
+
+  it('shows its loader while the probe hangs, and the probe alert in its place when the probe is given up', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await renderApp({ store: memberStore() });
+      view.backend.addFault({ path: PROBE, kind: 'hang' });
+      expect(screen.queryByTestId('frame.splash.waiting')).toBeNull();
+      await waitFor(() => expect(paths(view)).toEqual([PROBE]));
+      expect(screen.getByTestId('frame.splash.waiting')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(CEILING_MS.read));
+      await waitFor(() => expect(view.dialogs.open()).toEqual([ALERT]));
+      expect(screen.queryByTestId('frame.splash.waiting')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows its loader again while the session check runs after its alert', async () => {
+    const view = await renderApp({ store: memberStore() });
+    view.backend.addFault({ path: PROFILE, kind: 'fail', times: 1 });
+    await waitFor(() => expect(view.dialogs.open()).toEqual([ALERT]));
+    expect(screen.queryByTestId('frame.splash.waiting')).toBeNull();
+    view.backend.addFault({ path: PROFILE, kind: 'hang' });
+    act(() => view.dialogs.press('OK'));
+    await waitFor(() => expect(requestsTo(view.backend, PROFILE)).toHaveLength(2));
+    expect(screen.getByTestId('frame.splash.waiting')).toBeTruthy();
   });
 
   it('shows the probe alert when the back end does not answer; "OK" only closes it', async () => {

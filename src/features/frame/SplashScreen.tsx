@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { fetchMemberProfile, type MemberProfile } from '#/common/memberProfile';
 import { AppConfig } from '#/common/config';
 import { DeviceStore, isMember, LoginType } from '#/common/deviceStore';
@@ -49,9 +49,13 @@ async function touchPushToken(): Promise<void> {
   }
 }
 
+/** Draws the splash's loader while the start-up's requests run, and hides it while an alert shows. */
+type Waiting = (on: boolean) => void;
+
 /** Checks the stored session key; its alert's button runs the check again (not the probe). */
-async function validAuthen(member: boolean): Promise<void> {
+async function validAuthen(member: boolean, waiting: Waiting): Promise<void> {
   for (;;) {
+    waiting(true);
     try {
       const key = await CheckToken();
       if (!key) {
@@ -67,15 +71,17 @@ async function validAuthen(member: boolean): Promise<void> {
       return;
     } catch (error) {
       logFailure('session check', error);
+      waiting(false);
       await notice(ALERT_TITLE, ALERT_MESSAGE, ALERT_BUTTON);
     }
   }
 }
 
 /** Probes the back end, then takes a social-only user to the tabs and checks anyone else's session. */
-async function checkAPI(): Promise<void> {
+async function checkAPI(waiting: Waiting): Promise<void> {
   console.log('device id', AppConfig.DEVICE_ID);
   let loginType: string | null;
+  waiting(true);
   try {
     await probe();
     await CheckToken();
@@ -83,6 +89,7 @@ async function checkAPI(): Promise<void> {
   } catch (error) {
     logFailure('start-up probe', error);
     // The splash stays: nothing retries.
+    waiting(false);
     await notice(ALERT_TITLE, ALERT_MESSAGE, ALERT_BUTTON);
     return;
   }
@@ -91,11 +98,13 @@ async function checkAPI(): Promise<void> {
     startupReachedHome(false);
     return;
   }
-  void validAuthen(isMember(loginType));
+  void validAuthen(isMember(loginType), waiting);
 }
 
 /** Start screen: the logo while the app asks for push permission and checks the session. */
 export default function SplashScreen() {
+  // A slow or hanging probe on a rural network must not look like a stuck app.
+  const [waiting, setWaiting] = useState(false);
   useEffect(() => {
     let live = true;
     beginStartup();
@@ -103,7 +112,9 @@ export default function SplashScreen() {
       void (async () => {
         await setPermission();
         if (!live) return;
-        void checkAPI();
+        void checkAPI((on) => {
+          if (live) setWaiting(on);
+        });
         installTapHandlers();
       })();
     }, START_WAIT_MS);
@@ -116,6 +127,7 @@ export default function SplashScreen() {
     <View style={styles.body} testID="frame.splash">
       <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors testID="frame.splash.logo" />
       <Text style={styles.title}>OMBREL Quillvane</Text>
+      {waiting ? <ActivityIndicator style={styles.loader} color={MAIN_COLOR} size="large" testID="frame.splash.waiting" /> : null}
     </View>
   );
 }
@@ -124,4 +136,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   logo: { width: 180, height: 180 },
   title: { marginTop: 20, color: MAIN_COLOR, fontSize: 20, fontFamily: FONT.bold },
+  loader: { marginTop: 20 },
 });

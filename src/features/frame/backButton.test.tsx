@@ -2,21 +2,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Sheet } from '#/common/Sheet';
 import { eager } from '#/navigation';
+import { installBackButton } from '#/platform/backAction/testing';
 import { lazyScreen } from './lazyScreen';
 
 // The back button as Android delivers it: to the listeners, newest first, until one takes it.
-type Listener = () => boolean | null | undefined;
-const listeners: Listener[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener: Listener) => {
-  listeners.push(listener);
-  return { remove: () => void listeners.splice(listeners.lastIndexOf(listener), 1) };
-});
-function pressBack(): boolean {
-  return [...listeners].reverse().some((listener) => listener() === true);
-}
+const back = installBackButton();
 
 type Routes = { First: undefined; Second: undefined };
 const ref = createNavigationContainerRef<Routes>();
@@ -57,10 +50,7 @@ function Frame() {
 }
 
 const route = () => ref.getCurrentRoute()?.name;
-const press = () =>
-  act(() => {
-    pressBack();
-  });
+const press = () => back.press();
 
 describe("the phone's back button", () => {
   it('closes the open dialog before it leaves the screen', async () => {

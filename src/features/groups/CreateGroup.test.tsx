@@ -9,6 +9,7 @@ import { type Faults, openOverTabs } from '#/test/renderApp';
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { formProblem } from './creation';
+import { CONNECTION_NOTICE, unknownNotice } from '#/test/writeNotices';
 
 const GROUP = '/api/v1/api/group';
 const CHECK = `${GROUP}/checkproductlimit`;
@@ -246,8 +247,10 @@ describe('creating', () => {
   it.each([
     ['refused with 0', { kind: 'json', body: { status: 0 } }, { title: 'ไม่สามารถสร้างกลุ่มได้', message: 'กรุณาลองใหม่อีกครั้ง', buttons: ['OK'] }],
     ['refused with "0"', { kind: 'json', body: { status: '0', message: 'x' } }, { title: 'ไม่สามารถสร้างกลุ่มได้', message: 'กรุณาลองใหม่อีกครั้ง', buttons: ['OK'] }],
-    ['failed', { kind: 'fail' }, { title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] }],
-    ['without an answer', { kind: 'network' }, { title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] }],
+    ['failed unread', { kind: 'fail', status: 400 }, CONNECTION_NOTICE],
+    // The group may have been made: the member is sent to look before he makes it again.
+    ['failed on the server', { kind: 'fail' }, unknownNotice('groups')],
+    ['without an answer', { kind: 'network' }, unknownNotice('groups')],
   ] as const)('a create %s ends the loading view with its notice and keeps the form', async (_what, fault, shown) => {
     const { dialogs } = await openForm('CreateGroupSell', [{ path: CREATE.CreateGroupSell, ...fault }]);
     await fill({ name: 'กลุ่ม', qty: '10', date: CLOSING });

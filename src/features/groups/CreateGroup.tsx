@@ -85,8 +85,11 @@ export default function CreateGroup() {
   const addgroup = async (send: WriteTask['send'], id: string, quantity: string, picked: Date, name: string) => {
     if (!(await passesLimit(() => checkCreateLimit(id, quantity, page.kind)))) return;
     const date = closingDayText(picked);
-    const created = await send('group creation', async () =>
-      createGroup(page.kind, { product_id: id, qty: quantity, date, groupname: name }, await DeviceStore.get('session_key')),
+    // A group of unknown outcome may have been made with its head in it: my groups tell.
+    const created = await send(
+      'group creation',
+      async () => createGroup(page.kind, { product_id: id, qty: quantity, date, groupname: name }, await DeviceStore.get('session_key')),
+      { unknown: { checkAt: 'groups' } },
     );
     if (!created.ok || !isMounted()) return;
     if (created.value === 'refused') {

@@ -4,10 +4,11 @@ import { navigationRef, type RootStackParamList } from '#/navigation';
 import { memberStore } from '#/test/members';
 import { currentRoute, requestsTo, tabs } from '#/test/navigation';
 import { type Faults, openOverTabs } from '#/test/renderApp';
-import { pathsUnder } from '#/test/requests';
+import { pathsUnder, writesTo } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { expectLoadFailed } from '#/test/loadStops';
-import { installBackButton } from './backButtonTesting';
+import { installBackButton } from '#/platform/backAction/testing';
+import { CONNECTION_NOTICE, refusedNotice, unknownNotice } from '#/test/writeNotices';
 
 const JOIN = '/api/v1/api/group/list/buy/join';
 const CHECK = '/api/v1/api/group/checkproductlimit/join';
@@ -219,15 +220,30 @@ describe('join dialog', () => {
   });
 
   it.each([
-    ['another status', { path: JOIN, kind: 'json', body: { status: 5 } }],
-    ['a failed request', { path: JOIN, kind: 'fail' }],
-    ['no answer in time', { path: JOIN, kind: 'network' }],
-  ] as const)('ends the loading view with the connection notice on %s', async (_what, fault) => {
+    ['another status', { path: JOIN, kind: 'json', body: { status: 5 } }, refusedNotice()],
+    ['an error status answered unread', { path: JOIN, kind: 'fail', status: 400 }, CONNECTION_NOTICE],
+  ] as const)('ends the loading view and tells %s', async (_what, fault, told) => {
     const { dialogs } = await openOpenGroup('BuygroupDetail', [fault]);
     await joinWith('10');
-    await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] }]));
+    await waitFor(() => expect(dialogs.open()).toEqual([told]));
     expect(screen.getByTestId('groups.detail.BuygroupDetail')).toBeTruthy();
     expect(screen.queryByTestId('common.loading')).toBeNull();
+    expect(currentRoute()).toBe('BuygroupDetail');
+  });
+
+  it.each([
+    ['a failed request', { kind: 'fail' as const }],
+    ['a dropped connection', { kind: 'network' as const }],
+    ['a reply that cannot be read', { kind: 'malformed' as const }],
+  ])('on %s says that the outcome is unknown, points to my groups and shows the members again', async (_what, fault) => {
+    const { backend, dialogs } = await openOpenGroup('BuygroupDetail', [{ path: JOIN, ...fault, times: 1 }]);
+    const membersPath = '/api/v1/api/group/list/2001/buy/customer';
+    expect(requestsTo(backend, membersPath)).toHaveLength(1);
+    await joinWith('10');
+    await waitFor(() => expect(dialogs.open()).toEqual([unknownNotice('groups')]));
+    await waitFor(() => expect(requestsTo(backend, membersPath)).toHaveLength(2));
+    expect(requestsTo(backend, '/api/v1/api/group/list/2001/buy')).toHaveLength(2);
+    expect(writesTo(backend, JOIN)).toHaveLength(1);
     expect(currentRoute()).toBe('BuygroupDetail');
   });
 });

@@ -7,7 +7,6 @@ import { FormLabel, InputStyles } from '#/common/forms';
 import { LoadingView } from '#/common/LoadingView';
 import { Sheet } from '#/common/Sheet';
 import { logFailure } from '#/lib/logFailure';
-import { connectionFailed } from '#/common/notices';
 import { productPicture } from '#/common/productPicture';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { showToast } from '#/common/toast';
@@ -20,7 +19,7 @@ import { checkJoinLimit, fetchGroup, fetchGroupMembers, type GroupMember, joinGr
 import type { GroupSummary } from './api/lists';
 import { GROUP_KIND } from './api/shared';
 import { Badge } from './Badge';
-import { DEFAULT_BUTTON, isJoinQuantity, passesLimit } from './limits';
+import { DEFAULT_BUTTON, isJoinQuantity, passesLimit, QUANTITY_MAX_LENGTH } from './limits';
 import { OutlinedButton } from './OutlinedButton';
 import { idParam } from './params';
 
@@ -31,7 +30,7 @@ const PAGES = {
     productPage: 'ProductGroupBuy',
     namePrefix: 'คุณ ',
     description: () => 'จำนวนที่ต้องการซื้อ',
-    maxLength: 7,
+    maxLength: QUANTITY_MAX_LENGTH[GROUP_KIND.buying],
     opensSellingPage: false,
   },
   SellgroupDetail: {
@@ -39,7 +38,7 @@ const PAGES = {
     productPage: 'ProductGroupSell',
     namePrefix: 'ชื่อ ',
     description: (unit: string) => `จำนวนที่ต้องการขาย (${unit})`,
-    maxLength: 4,
+    maxLength: QUANTITY_MAX_LENGTH[GROUP_KIND.selling],
     opensSellingPage: true,
   },
 } as const;
@@ -160,7 +159,10 @@ export default function GroupDetail() {
       }
       if (!(await passesLimit(() => checkJoinLimit(groupId, quantity, page.kind)))) return;
       setDialogOpen(false);
-      const joined = await send('group join', () => joinGroup({ group_id: groupId, demand: quantity, session_key: sessionKey }));
+      // An unknown outcome shows the members again: the member may be among them now.
+      const joined = await send('group join', () => joinGroup({ group_id: groupId, demand: quantity, session_key: sessionKey }), {
+        unknown: { checkAt: 'groups', reload: () => Promise.all([group.reload(), members.reload()]) },
+      });
       if (!joined.ok) return;
       if (joined.value === 'joined') {
         // The page goes to the tab: its loading view stays until it has gone.
@@ -176,8 +178,7 @@ export default function GroupDetail() {
         showToast('success', 'ทำรายการเสร็จสิ้น', 'ตกลง');
         return;
       }
-      if (joined.value === 'alreadyMember') showToast('warning', 'คุณอยู่ในกลุ่มแล้ว', 'ตกลง');
-      else await connectionFailed();
+      showToast('warning', 'คุณอยู่ในกลุ่มแล้ว', 'ตกลง');
     });
 
   if (!members.data || sending) return <LoadingView height="95%" />;

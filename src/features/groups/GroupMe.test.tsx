@@ -8,7 +8,8 @@ import { type Faults, readStore, renderApp, type StoreContents } from '#/test/re
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { expectLoadFailed } from '#/test/loadStops';
-import { installBackButton } from './backButtonTesting';
+import { installBackButton } from '#/platform/backAction/testing';
+import { refusedNotice } from '#/test/writeNotices';
 
 const API = '/api/v1/api/group';
 const ME_BUY = `${API}/me/buy`;
@@ -230,6 +231,30 @@ describe("a member's card", () => {
     expect(amountField('increase').props.value).toBe('10');
   });
 
+  it.each([['a letter', '1a'], ['a blank', '1 ']])('refuses %s with "ใส่ตัวเลขเท่านั้น" too', async (_what, typed) => {
+    const view = await openTab();
+    await shown('2003');
+    await typeAmount('2003', 'increase', '1');
+    fireEvent.changeText(amountField('increase'), typed);
+    await waitFor(() => expect(view.dialogs.open()).toEqual([{ title: 'ใส่ตัวเลขเท่านั้น', message: undefined, buttons: ['OK'] }]));
+    expect(amountField('increase').props.value).toBe('1');
+  });
+
+  it.each([
+    ['increase', `${API}/checkproductlimit/join/2003/1234647/1`],
+    ['reduce', `${API}/reduce/1234567/2003`],
+  ] as const)('takes no %s amount longer than a buying group holds: what is sent is the longest it took', async (dialog, first) => {
+    const view = await openTab();
+    await shown('2003');
+    await typeAmount('2003', dialog, '1234567');
+    expect(amountField(dialog).props.maxLength).toBe(7);
+    fireEvent.changeText(amountField(dialog), '12345678');
+    fireEvent.changeText(amountField(dialog), '123456789012345678901234567890');
+    expect(amountField(dialog).props.value).toBe('1234567');
+    confirmDialog(dialog);
+    await waitFor(() => expect(requestsTo(view.backend, first)).toHaveLength(1));
+  });
+
   it.each([
     ['increase', ''],
     ['increase', '5.'],
@@ -338,16 +363,16 @@ describe("the head's card", () => {
   });
 
   it.each([
-    ['refused', { kind: 'json', body: { status: 0 } }],
-    ['failed', { kind: 'fail' }],
-  ] as const)('ends the loading view of an extension %s with the connection notice', async (_what, fault) => {
+    ['refused, with the refusal', { kind: 'json', body: { status: 0 } }, refusedNotice('OK')],
+    ['failed, with the connection notice', { kind: 'fail' }, { title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['OK'] }],
+  ] as const)('ends the loading view of an extension %s', async (_what, fault, told) => {
     installDatePickerDouble(new Date(2030, 5, 30));
     const view = await openTab(memberStore(), [{ path: `${API}/extendGroup`, ...fault }]);
     fireEvent.press(within(await shown('2002')).getByText('ขยายเวลา'));
     fireEvent.press(screen.getByTestId('groups.mine.dialog.extend.date'));
     await screen.findByText('30 มิ.ย. 2573');
     confirmDialog('extend');
-    await waitFor(() => expect(view.dialogs.open()).toEqual([{ title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['OK'] }]));
+    await waitFor(() => expect(view.dialogs.open()).toEqual([told]));
     expect(inCard('2002').getByText('ขยายเวลา')).toBeTruthy();
   });
 

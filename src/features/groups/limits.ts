@@ -1,10 +1,16 @@
 import { number } from '#/common/format';
 import { logFailure } from '#/lib/logFailure';
 import { notice } from '#/platform/dialogs';
-import type { LimitAnswer } from './api/shared';
+import { GROUP_KIND, type GroupKind, type LimitAnswer } from './api/shared';
 
 /** The group screens' notices carry the platform's own single button. */
 export const DEFAULT_BUTTON = 'OK';
+
+/**
+ * The longest quantity text of a group's kind, as its join takes it: the
+ * quantities a member holds in a group are no longer, and nor is a change of one.
+ */
+export const QUANTITY_MAX_LENGTH: Record<GroupKind, number> = { [GROUP_KIND.buying]: 7, [GROUP_KIND.selling]: 4 };
 
 /**
  * Awaits a join or creation limit check: true lets the step go on. A refusal

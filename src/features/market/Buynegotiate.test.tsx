@@ -5,12 +5,11 @@ import { type Faults, openOverTabs } from '#/test/renderApp';
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { liveTotal, offerCheck } from './Buynegotiate';
+import { CONNECTION_NOTICE, refusedNotice, unknownNotice } from '#/test/writeNotices';
 
 const BARGAIN = '/api/v1/order/add/bargain';
 const CABBAGE = '/api/v1/api/product/4';
 const CABBAGE_LADDER = '/api/v1/api/product/seller_price/list/buy/4';
-const CONNECTION = { title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] };
-
 /** Somchai on the tabs opens another seller's product, as a negotiation-list row does. */
 const openProduct = (params: RootStackParamList['Buynegotiate'], faults: Faults = []) => openOverTabs('Buynegotiate', params, { faults });
 
@@ -24,6 +23,15 @@ async function openCabbage(faults: Faults = []) {
 const field = (name: 'quantity' | 'total' | 'offer') => screen.getByTestId(`market.negotiate.${name}`);
 const type = (name: 'quantity' | 'offer', text: string) => fireEvent.changeText(field(name), text);
 const submit = () => fireEvent.press(screen.getByTestId('market.negotiate.submit'));
+
+/** Offers 50 for 3 and confirms it. */
+async function offerConfirmed(dialogs: Awaited<ReturnType<typeof openCabbage>>['dialogs']) {
+  type('quantity', '3');
+  type('offer', '50');
+  submit();
+  await waitFor(() => expect(dialogs.open()).toHaveLength(1));
+  act(() => dialogs.press('ยืนยัน'));
+}
 
 describe('the live total and the offer checks', () => {
   const ladder = [
@@ -182,22 +190,16 @@ describe('offering a price', () => {
   });
 
   it.each([
-    ['fails', { kind: 'fail' as const }],
-    ['loses the connection', { kind: 'network' as const }],
-    ['is refused', { kind: 'json' as const, body: { status: 0 } }],
-  ])('ends the loading, keeps the typed values and shows the connection notice when the order %s', async (_what, fault) => {
+    ['is refused', { kind: 'json' as const, body: { status: 0 } }, refusedNotice()],
+    ['fails unread', { kind: 'fail' as const, status: 400 }, CONNECTION_NOTICE],
+  ])('ends the loading, keeps the typed values and tells it when the order %s; the buyer may try again', async (_what, fault, told) => {
     const { backend, dialogs } = await openCabbage([{ path: BARGAIN, ...fault, times: 1 }]);
-    type('quantity', '3');
-    type('offer', '50');
-    submit();
-    await waitFor(() => expect(dialogs.open()).toHaveLength(1));
-    act(() => dialogs.press('ยืนยัน'));
-    await waitFor(() => expect(dialogs.open()).toEqual([CONNECTION]));
+    await offerConfirmed(dialogs);
+    await waitFor(() => expect(dialogs.open()).toEqual([told]));
     act(() => dialogs.press('ตกลง'));
     expect(currentRoute()).toBe('Buynegotiate');
     expect([field('quantity'), field('offer')].map((f) => f.props.value)).toEqual(['3', '50']);
 
-    // The buyer may try again.
     submit();
     await waitFor(() => expect(dialogs.open()).toHaveLength(1));
     act(() => dialogs.press('ยืนยัน'));
@@ -205,15 +207,27 @@ describe('offering a price', () => {
     expect(requestsTo(backend, BARGAIN)).toHaveLength(2);
   });
 
-  it('shows its loading view while the order is on its way, and gives it up after 15 seconds', async () => {
+  it.each([
+    ['loses the connection', { kind: 'network' as const }],
+    ['answers no JSON', { kind: 'malformed' as const }],
+    ['fails on the server', { kind: 'fail' as const }],
+  ])('says that the outcome is unknown and where to look when the order %s, and loads the product again', async (_what, fault) => {
+    const { backend, dialogs } = await openCabbage([{ path: BARGAIN, ...fault, times: 1 }]);
+    await offerConfirmed(dialogs);
+    await waitFor(() => expect(dialogs.open()).toEqual([unknownNotice('orders')]));
+    await waitFor(() => expect([requestsTo(backend, CABBAGE), requestsTo(backend, CABBAGE_LADDER)].map((r) => r.length)).toEqual([2, 2]));
+    act(() => dialogs.press('ตกลง'));
+    await settled();
+    expect(currentRoute()).toBe('Buynegotiate');
+    expect([field('quantity'), field('offer')].map((f) => f.props.value)).toEqual(['3', '50']);
+    expect(requestsTo(backend, BARGAIN)).toHaveLength(1);
+  });
+
+  it('shows its loading view while the order is on its way, and gives it up after 15 seconds as of unknown outcome', async () => {
     jest.useFakeTimers();
     try {
       const { backend, dialogs } = await openCabbage([{ path: BARGAIN, kind: 'hang' }]);
-      type('quantity', '3');
-      type('offer', '50');
-      submit();
-      await waitFor(() => expect(dialogs.open()).toHaveLength(1));
-      act(() => dialogs.press('ยืนยัน'));
+      await offerConfirmed(dialogs);
       await waitFor(() => expect(requestsTo(backend, BARGAIN)).toHaveLength(1));
       expect(screen.getByTestId('common.loading')).toBeTruthy();
       await act(async () => {
@@ -223,7 +237,7 @@ describe('offering a price', () => {
       await act(async () => {
         jest.advanceTimersByTime(200);
       });
-      await waitFor(() => expect(dialogs.open()).toEqual([CONNECTION]));
+      await waitFor(() => expect(dialogs.open()).toEqual([unknownNotice('orders')]));
       expect(field('offer').props.value).toBe('50');
       expect(requestsTo(backend, BARGAIN)).toHaveLength(1);
     } finally {

@@ -46,11 +46,6 @@ const REFUSALS: Record<Exclude<OfferCheck, 'confirm'>, string> = {
   notCheaper: 'กรุณากรอกราคาที่เสนอถูกกว่าราคาสินค้า',
 };
 
-/** A reply that did not take the order: it fails as a lost connection does. */
-class OrderRefused extends Error {
-  override name = 'OrderRefused';
-}
-
 /** The route's distance, shown as it came; none when it is empty or zero. */
 function shownDistance(value: Id | undefined): string | null {
   const text = paramText(value);
@@ -86,14 +81,11 @@ export default function Buynegotiate({ route }: ScreenProps<'Buynegotiate'>) {
         return;
       }
       if (!(await confirm('ยืนยัน', 'คุณต้องการซื้อสินค้าแบบต่อรองหรือไม่'))) return;
-      // A failure brings the page back with what was typed.
+      // A failure brings the page back with what was typed; an unknown outcome, with the product loaded again.
       const placed = await send(
         'bargain order',
-        async () => {
-          const order = { product_id: record.product_id, qty, price, session_key: await DeviceStore.get('session_key') };
-          if (!(await placeBargainOrder(order))) throw new OrderRefused();
-        },
-        { staysBusy: true },
+        async () => placeBargainOrder({ product_id: record.product_id, qty, price, session_key: await DeviceStore.get('session_key') }),
+        { staysBusy: true, unknown: { checkAt: 'orders', reload: () => Promise.all([product.reload(), ladder.reload()]) } },
       );
       if (!placed.ok) return;
       // The page goes: its loading view stays until it has gone.

@@ -1,16 +1,8 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FONT, MAIN_COLOR } from '#/common/Text';
+import { TOP_TAB_OPTIONS } from '#/common/topTabs';
 
-/** Tabs inside a market screen: white titles on the main colour, a white underline. */
-export const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
-  tabBarStyle: { backgroundColor: MAIN_COLOR },
-  tabBarIndicatorStyle: { backgroundColor: '#fff' },
-  tabBarActiveTintColor: '#fff',
-  tabBarInactiveTintColor: '#fff',
-  tabBarLabelStyle: { fontFamily: FONT.medium, fontSize: 15, textTransform: 'none' },
-};
 
 export interface MarketTab {
   /** The tab's route inside the screen. */

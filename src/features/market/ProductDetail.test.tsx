@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { RootStackParamList } from '#/navigation';
-import { currentRoute, requestsTo, rootRouteNames, tabs } from '#/test/navigation';
+import { CEILING_MS } from '#/lib/http';
+import { navigationRef, type RootStackParamList } from '#/navigation';
+import { currentRoute, pressTab, requestsTo, rootRouteNames, tabs } from '#/test/navigation';
 import { type Faults, openOverTabs } from '#/test/renderApp';
 import { pathsUnder } from '#/test/requests';
 import { settled } from '#/test/settle';
 import { failureLogged } from '#/test/logs';
 import { expectLoadFailed } from '#/test/loadStops';
+import { CONNECTION_NOTICE, refusedNotice, unknownNotice } from '#/test/writeNotices';
 
 const ORDER = '/api/v1/order/add/buy';
 const CABBAGE = '/api/v1/api/product/4';
@@ -28,6 +30,14 @@ function typeQuantity(text: string) {
 
 function pressOrder() {
   fireEvent.press(screen.getByTestId('market.productDetail.order'));
+}
+
+/** Orders the quantity and confirms its total. */
+async function orderConfirmed(dialogs: Awaited<ReturnType<typeof openCabbage>>['dialogs'], quantity: string) {
+  typeQuantity(quantity);
+  pressOrder();
+  await waitFor(() => expect(dialogs.open()).toHaveLength(1));
+  act(() => dialogs.press('ยืนยันสั่งซื้อ'));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -145,22 +155,16 @@ describe('ordering on ProductDetail', () => {
   });
 
   it.each([
-    ['fails', { path: ORDER, kind: 'fail' as const }],
-    ['loses the connection', { path: ORDER, kind: 'network' as const }],
-    ['is refused', { path: ORDER, kind: 'json' as const, body: { status: 0 } }],
-    ['answers no JSON', { path: ORDER, kind: 'malformed' as const }],
-  ])('shows the connection notice and keeps the quantity when the order %s', async (_what, fault) => {
-    const { backend, dialogs } = await openCabbage([{ ...fault, times: 1 }]);
-    typeQuantity('3');
-    pressOrder();
-    await waitFor(() => expect(dialogs.open()).toHaveLength(1));
-    act(() => dialogs.press('ยืนยันสั่งซื้อ'));
-    await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] }]));
+    ['is refused', { kind: 'json' as const, body: { status: 0 } }, refusedNotice()],
+    ['fails unread', { kind: 'fail' as const, status: 400 }, CONNECTION_NOTICE],
+  ])('keeps the quantity and tells it when the order %s; the buyer may try again', async (_what, fault, told) => {
+    const { backend, dialogs } = await openCabbage([{ path: ORDER, ...fault, times: 1 }]);
+    await orderConfirmed(dialogs, '3');
+    await waitFor(() => expect(dialogs.open()).toEqual([told]));
     act(() => dialogs.press('ตกลง'));
     expect(currentRoute()).toBe('ProductDetail');
     expect(quantityField().props.value).toBe('3');
 
-    // The buyer may try again.
     pressOrder();
     await waitFor(() => expect(dialogs.open()[0]?.title).toBe('ยอดรวม 75 บาท'));
     act(() => dialogs.press('ยืนยันสั่งซื้อ'));
@@ -168,7 +172,39 @@ describe('ordering on ProductDetail', () => {
     expect(requestsTo(backend, ORDER)).toHaveLength(2);
   });
 
-  it('ignores presses while an order is on its way, and gives it up after 15 seconds', async () => {
+  it.each([
+    ['loses the connection', { kind: 'network' as const }],
+    ['answers no JSON', { kind: 'malformed' as const }],
+    ['answers JSON without its status', { kind: 'json' as const, body: { message: 'ok' } }],
+    ['fails on the server', { kind: 'fail' as const }],
+  ])('says that the outcome is unknown and where to look when the order %s, and loads the page again before another send', async (_what, fault) => {
+    const { backend, dialogs } = await openCabbage([{ path: ORDER, ...fault, times: 1 }]);
+    await orderConfirmed(dialogs, '3');
+    await waitFor(() => expect(dialogs.open()).toEqual([unknownNotice('orders')]));
+    await waitFor(() => expect([requestsTo(backend, CABBAGE), requestsTo(backend, CABBAGE_LADDER)].map((r) => r.length)).toEqual([2, 2]));
+    act(() => dialogs.press('ตกลง'));
+    await settled();
+    expect(currentRoute()).toBe('ProductDetail');
+    expect(quantityField().props.value).toBe('3');
+    expect(requestsTo(backend, ORDER)).toHaveLength(1);
+  });
+
+  it('places one order when the back end records it but its answer is lost: the buyer finds it in the history', async () => {
+    const { backend, dialogs } = await openCabbage([{ path: ORDER, kind: 'status', status: 502, times: 1 }]);
+    const before = backend.state.orders.length;
+    await orderConfirmed(dialogs, '3');
+    await waitFor(() => expect(dialogs.open()).toEqual([unknownNotice('orders')]));
+    act(() => dialogs.press('ตกลง'));
+    await settled();
+    expect(backend.state.orders).toHaveLength(before + 1);
+    expect(requestsTo(backend, ORDER)).toHaveLength(1);
+    // Where the notice points: back to the tabs, then the trade history.
+    act(() => navigationRef.goBack());
+    await pressTab('ListOrder');
+    expect(await screen.findByTestId(`market.order.${backend.state.orders.at(-1)?.order_id}`)).toBeTruthy();
+  });
+
+  it('ignores presses while an order is on its way, and gives it up after 15 seconds as of unknown outcome', async () => {
     jest.useFakeTimers();
     try {
       const { backend, dialogs } = await openCabbage([{ path: ORDER, kind: 'hang' }]);
@@ -185,19 +221,47 @@ describe('ordering on ProductDetail', () => {
       await act(async () => {
         jest.advanceTimersByTime(200);
       });
-      await waitFor(() => expect(dialogs.open()).toEqual([{ title: 'การเชื่อมต่อผิดพลาด', message: 'โปรดลองใหม่อีกครั้ง', buttons: ['ตกลง'] }]));
+      await waitFor(() => expect(dialogs.open()).toEqual([unknownNotice('orders')]));
       expect(requestsTo(backend, ORDER)).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('does nothing on a press before the ladder is in', async () => {
-    const { backend, dialogs } = await openCabbage([{ path: CABBAGE_LADDER, kind: 'hang' }]);
-    await waitFor(() => expect(requestsTo(backend, CABBAGE_LADDER)).toHaveLength(1));
-    pressOrder();
-    await settled();
-    expect(dialogs.history()).toEqual([]);
+  it('waits with its spinner on a press before the ladder is in, then prices by the ladder', async () => {
+    // On jest's clock, which moves only while the test waits: the ladder's 300 ms have not passed when the page shows.
+    jest.useFakeTimers();
+    try {
+      const { dialogs } = await openCabbage([{ path: CABBAGE_LADDER, kind: 'delay', ms: 300 }]);
+      typeQuantity('12');
+      pressOrder();
+      pressOrder();
+      expect(screen.getByTestId('market.productDetail.order.waiting')).toBeTruthy();
+      expect(dialogs.history()).toEqual([]);
+      await waitFor(() => expect(dialogs.open()).toHaveLength(1));
+      expect(dialogs.open()[0]?.title).toBe('ยอดรวม 264 บาท');
+      expect(screen.queryByTestId('market.productDetail.order.waiting')).toBeNull();
+      expect(dialogs.history()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('prices by the starting price a press that waited for a ladder that never came', async () => {
+    jest.useFakeTimers();
+    try {
+      const { dialogs } = await openCabbage([{ path: CABBAGE_LADDER, kind: 'hang' }]);
+      typeQuantity('12');
+      pressOrder();
+      expect(screen.getByTestId('market.productDetail.order.waiting')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(CEILING_MS.read);
+      });
+      await waitFor(() => expect(dialogs.open()).toHaveLength(1));
+      expect(dialogs.open()[0]?.title).toBe('ยอดรวม 300 บาท');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('prices by the whole starting price when the ladder fails, and shows no ladder', async () => {

@@ -6,9 +6,9 @@ import { NumberField, numberValue } from '#/common/fields';
 import { formatNumber, round2 } from '#/common/format';
 import { ButtonUI, FormLabel, InputStyles } from '#/common/forms';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
 import { connectionFailed } from '#/common/notices';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useAfterRead } from '#/common/useAfterRead';
+import { useWrite } from '#/common/useWrite';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { CANCEL, notice, OK, showDialog } from '#/platform/dialogs';
 import { placeBuyNowOrder } from './api';
@@ -45,18 +45,20 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
   const productId = paramText(route.params?.product_id);
   const distance = paramText(route.params?.distance);
   const open = useOpen();
-  const { run } = useSingleFlight();
+  const { run } = useWrite();
   const [numberorder, setNumberorder] = useState('1');
 
   const { product, ladder } = useOtherProduct(productId);
-  // A failed ladder prices by the starting price; until it is in, a press would price wrongly.
-  const ladderSettled = ladder.data !== undefined || ladder.error !== undefined;
+  // A failed ladder prices by the starting price; until it is in, a press would price wrongly and waits.
+  const ladderReading = ladder.loading || (ladder.data === undefined && ladder.error === undefined);
   const rungs = ladder.data ?? [];
+  // What the page shows, again from the back end, after an order whose outcome is unknown.
+  const reloadPage = () => Promise.all([product.reload(), ladder.reload()]);
 
   const order = () =>
-    run(async (release) => {
+    run(async ({ send }) => {
       const record = product.data;
-      if (!record || !ladderSettled || productId === null) return;
+      if (!record || productId === null) return;
       const quantity = orderQuantity(numberorder);
       if (quantity === null) {
         await notice('กรุณากรอกจำนวนให้ถูกต้อง', '', OK);
@@ -75,24 +77,21 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
         buttons: [CANCEL, ORDER_BUTTON],
       });
       if (choice !== ORDER_BUTTON) return;
-      let placed = false;
-      try {
-        placed = await placeBuyNowOrder({
-          numberorder,
-          price: String(price.unitPrice),
-          product_id: productId,
-          session_key: await DeviceStore.get('session_key'),
-        });
-      } catch (error) {
-        logFailure('buy-now order', error);
-      }
-      if (placed) {
-        open('ListOrder');
-        return;
-      }
-      release();
-      await connectionFailed();
+      // The page stays as it is while the order is on its way.
+      const placed = await send(
+        'buy-now order',
+        async () =>
+          placeBuyNowOrder({
+            numberorder,
+            price: String(price.unitPrice),
+            product_id: productId,
+            session_key: await DeviceStore.get('session_key'),
+          }),
+        { background: true, unknown: { checkAt: 'orders', reload: reloadPage } },
+      );
+      if (placed.ok) open('ListOrder');
     });
+  const orderButton = useAfterRead(ladderReading, () => void order());
 
   if (!product.data) return <LoadingView height="100%" />;
   const record = product.data;
@@ -109,7 +108,7 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
         maxLength={7}
         testID="market.productDetail.quantity"
       />
-      <ButtonUI color="success" onPress={() => void order()} testID="market.productDetail.order">
+      <ButtonUI color="success" onPress={orderButton.press} waiting={orderButton.waiting} testID="market.productDetail.order">
         สั่งซื้อสินค้า
       </ButtonUI>
     </ProductFormPage>

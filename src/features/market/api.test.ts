@@ -1,4 +1,4 @@
-import { postJson } from '#/lib/http';
+import { postJson, Refusal } from '#/lib/http';
 import { installBackend } from '#/test/renderApp';
 import { somchai, somying } from '#/test/members';
 import { fetchProductsNotMineAll, positionElement } from '#/domain/product/api';
@@ -17,6 +17,7 @@ import {
   readMarketDetail,
   readNearbyProducts,
   readOrderList,
+  readPlaced,
   readRankPrice,
 } from './api';
 
@@ -48,7 +49,7 @@ describe('buy-now orders on the local back end', () => {
   it("places the order at quantity × price and lists it first on both sides, counting for the seller's hub", async () => {
     installBackend();
     const before = await pendingCounts(somying.session_key);
-    expect(await placeBuyNowOrder(cabbage)).toBe(true);
+    await expect(placeBuyNowOrder(cabbage)).resolves.toBeUndefined();
 
     const [bought] = await fetchOrders('buy', somchai.session_key);
     expect(bought).toMatchObject({
@@ -77,14 +78,14 @@ describe('buy-now orders on the local back end', () => {
   ])('is refused for %s', async (_what, change) => {
     const backend = installBackend();
     const count = backend.state.orders.length;
-    expect(await placeBuyNowOrder({ ...cabbage, ...change })).toBe(false);
+    await expect(placeBuyNowOrder({ ...cabbage, ...change })).rejects.toBeInstanceOf(Refusal);
     expect(backend.state.orders).toHaveLength(count);
   });
 
   it('takes a status of "1" as text as placed', async () => {
     const backend = installBackend();
     backend.addFault({ path: '/api/v1/order/add/buy', kind: 'json', body: { status: '1' } });
-    expect(await placeBuyNowOrder(cabbage)).toBe(true);
+    await expect(placeBuyNowOrder(cabbage)).resolves.toBeUndefined();
   });
 
   it('refuses the lists to an unknown session key', async () => {
@@ -235,7 +236,7 @@ describe('bargain orders on the local back end', () => {
 
   it("places a negotiated order at the offer, listed for the buyer and under the seller's negotiated sales", async () => {
     const backend = installBackend();
-    expect(await placeBargainOrder(offer)).toBe(true);
+    await expect(placeBargainOrder(offer)).resolves.toBeUndefined();
     expect(backend.requests[0]).toEqual({ method: 'POST', path: '/api/v1/order/add/bargain', body: offer });
     const [bought] = await fetchOrders('buy', somchai.session_key);
     expect(bought).toMatchObject({ orders_type_id: '2', orders_type_name: 'ซื้อแบบต่อรอง', order_status: '0', order_price: '600', order_quantity: '30', product_id: '4' });
@@ -251,8 +252,33 @@ describe('bargain orders on the local back end', () => {
   ])('is refused for %s', async (_what, change) => {
     const backend = installBackend();
     const count = backend.state.orders.length;
-    expect(await placeBargainOrder({ ...offer, ...change })).toBe(false);
+    await expect(placeBargainOrder({ ...offer, ...change })).rejects.toBeInstanceOf(Refusal);
     expect(backend.state.orders).toHaveLength(count);
+  });
+});
+
+describe('write replies', () => {
+  it.each([[{ status: 1 }], [{ status: '1' }]])('takes %j as done', (raw) => {
+    expect(() => readPlaced(raw)).not.toThrow();
+  });
+
+  it.each([[{ status: 0 }], [{ status: 'fail' }], [{ status: null }]])('refuses the write for %j', (raw) => {
+    expect(() => readPlaced(raw)).toThrow(Refusal);
+  });
+
+  // The write may have been recorded: not a refusal.
+  it.each([[{}], [[]], ['ok']])('cannot read %j', (raw) => {
+    expect(() => readPlaced(raw)).toThrow();
+    expect(() => readPlaced(raw)).not.toThrow(Refusal);
+  });
+
+  it.each([
+    ['a status other than "ok"', { kind: 'json' as const, body: { status: 'fail' } }],
+    ['a reply that is no JSON', { kind: 'malformed' as const }],
+  ])('refuses an order status change for %s', async (_what, fault) => {
+    const backend = installBackend();
+    backend.addFault({ path: '/api/v1/order/updateOrderStatus', ...fault });
+    await expect(changeOrderStatus('5001', '1', '0', '')).rejects.toBeInstanceOf(Refusal);
   });
 });
 
@@ -271,7 +297,7 @@ describe('order page replies', () => {
 
   it('keeps every path element inside its own segment', async () => {
     const backend = installBackend();
-    expect(await changeOrderStatus('5001/1', '1', '0', '')).toBe(false);
+    await expect(changeOrderStatus('5001/1', '1', '0', '')).rejects.toBeInstanceOf(Refusal);
     expect(backend.requests.at(-1)?.path).toBe('/api/v1/order/updateOrderStatus/5001%2F1/1/0');
     expect(await fetchRankPrice('1', '5?x=1')).toBeNull();
     expect(backend.requests.at(-1)?.path).toBe('/api/v1/api/product/checkprice/product/1/5%3Fx%3D1');

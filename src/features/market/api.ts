@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answeredWithoutJson, getJson, path, postJson, WRITE_TIMEOUT_MS } from '#/lib/http';
+import { answeredWithoutJson, getJson, path, postJson, refuse, Refusal, WRITE_TIMEOUT_MS } from '#/lib/http';
 import { positionElement } from '#/domain/product/api';
 import { type ProductRecord, productRecord, readProductList } from '#/domain/product/model';
 import { AppConfig } from '#/common/config';
@@ -13,11 +13,11 @@ import {
   recordOrEmpty,
   rows,
   sameValue,
-  statusIs,
   text,
   textFields,
   texts,
   tolerant,
+  withStatus,
 } from '#/lib/reply';
 import type { Id } from '#/navigation';
 
@@ -88,11 +88,19 @@ export interface BuyNowOrder {
   session_key: string | null;
 }
 
-/** True when the back end took the write (`status` 1, number or text). */
-const readPlaced = reader(statusIs(1), 'order reply');
+const readWriteStatus = reader(withStatus, 'write reply');
+
+/**
+ * The back end took the write with `status` 1 (number or text); another
+ * status refuses it. A reply without one cannot be read: the write may or may
+ * not have been recorded.
+ */
+export function readPlaced(raw: unknown): void {
+  if (!sameValue(readWriteStatus(raw).status, 1)) refuse('write');
+}
 
 /** Places a buy-now order at the ladder price; the total is the back end's to work out. */
-export function placeBuyNowOrder(order: BuyNowOrder): Promise<boolean> {
+export function placeBuyNowOrder(order: BuyNowOrder): Promise<void> {
   const body = { numberorder: order.numberorder, price: order.price, product_id: order.product_id, session_key: order.session_key };
   return postJson('/order/add/buy', body, { timeoutMs: WRITE_TIMEOUT_MS, read: readPlaced });
 }
@@ -105,7 +113,7 @@ export interface BargainOrder {
   session_key: string | null;
 }
 
-export function placeBargainOrder(order: BargainOrder): Promise<boolean> {
+export function placeBargainOrder(order: BargainOrder): Promise<void> {
   const body = { product_id: order.product_id, qty: order.qty, price: order.price, session_key: order.session_key };
   return postJson('/order/add/bargain', body, { timeoutMs: WRITE_TIMEOUT_MS, read: readPlaced });
 }
@@ -247,9 +255,9 @@ export function fetchRankPrice(productId: Id, quantity: Id): Promise<number | nu
 /** The statuses the order page moves an order to; "5" is the back end's, set with the delivery. */
 export type OrderStatusChange = '1' | '2' | '3' | '4' | '6';
 
-/** True for `status` "ok"; any other answer is a refusal. */
-function readStatusOk(raw: unknown): boolean {
-  return isRecord(raw) && sameValue(raw.status, 'ok');
+/** `status` "ok" is done; any other answer is a refusal. */
+function readStatusOk(raw: unknown): void {
+  if (!isRecord(raw) || !sameValue(raw.status, 'ok')) refuse('order status change');
 }
 
 /**
@@ -257,11 +265,11 @@ function readStatusOk(raw: unknown): boolean {
  * the new price for price changes; `remark` the refusal's reason, else "".
  * A reply that is no JSON is an answer too, and a refusal.
  */
-export async function changeOrderStatus(orderId: Id, status: OrderStatusChange, price: string, remark: string): Promise<boolean> {
+export async function changeOrderStatus(orderId: Id, status: OrderStatusChange, price: string, remark: string): Promise<void> {
   try {
-    return await postJson(path`/order/updateOrderStatus/${orderId}/${status}/${price}`, { remark }, { read: readStatusOk });
+    await postJson(path`/order/updateOrderStatus/${orderId}/${status}/${price}`, { remark }, { read: readStatusOk });
   } catch (error) {
-    if (answeredWithoutJson(error)) return false;
+    if (answeredWithoutJson(error)) throw new Refusal('order status change answered without JSON');
     throw error;
   }
 }
@@ -276,7 +284,7 @@ export interface DeliveryRecord {
 }
 
 /** Records the delivery; the back end then holds the order as delivered. */
-export function recordDelivery(record: DeliveryRecord): Promise<boolean> {
+export function recordDelivery(record: DeliveryRecord): Promise<void> {
   const body = {
     session_key: record.session_key,
     logisticsselect: record.logisticsselect,

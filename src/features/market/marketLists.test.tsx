@@ -108,6 +108,15 @@ describe('Buynow', () => {
     expect(JSON.stringify(dialogs.history())).not.toContain('http');
   });
 
+  it('shows its loading view under the search bar while the nearby list hangs', async () => {
+    const { backend } = await openFromHub('Buynow', { faults: [{ path: NEAR, kind: 'hang' }] });
+    await screen.findByTestId('market.buyAll.list');
+    await waitFor(() => expect(paths(backend)).toContain(NEAR));
+    showTab('market.buynow.tab.near');
+    expect(await screen.findByTestId('market.buyNear.search')).toBeTruthy();
+    expect(screen.getByTestId('common.loading')).toBeTruthy();
+  });
+
   it('tells a failed list in place of the all tab\'s loading view, with no dialog', async () => {
     const log = jest.spyOn(console, 'log');
     const { dialogs } = await openFromHub('Buynow', { faults: [{ path: NOT_MINE, kind: 'fail' }] });

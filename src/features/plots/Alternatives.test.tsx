@@ -7,23 +7,16 @@ import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { linesIn } from './screenText';
 import { expectLoadFailed } from '#/test/loadStops';
+import { CASSAVA, CORN, LONGAN } from './passedPlots';
 
 const API = '/api/v1/api/plant';
 const ALTERNATIVES = `${API}/getdetailplang`;
 const OWNER = `${API}/getdprofileplang`;
 
 // somchai's plots as the recommendation list passes them on.
-const plot = (id: string, date: string, crop: string, docType: string, docNo: string, address: string) => ({
-  PROFILE_AREA_ID: id,
-  PLANT_DATE: date,
-  DOC_TYPE_NAME: docType,
-  DOC_NO: docNo,
-  ADDRESS: address,
-  PLANT_NAME: crop,
-});
-const ANALYSED_TODAY = plot('5001010001', '2024-06-15', 'ข้าวโพดเลี้ยงสัตว์', 'โฉนดที่ดิน', '12345', 'ตำบลหนองหาร อำเภอสันทราย จังหวัดเชียงใหม่ ');
-const ANALYSED_BEFORE = plot('5001010002', '2024-11-01', 'มันสำปะหลังโรงงาน', 'น.ส. 3 ก', '4521', 'ตำบลริมใต้ อำเภอแม่ริม จังหวัดเชียงใหม่ ');
-const NEVER_ANALYSED = plot('5001010003', '2023-03-10', 'ลำไย', 'ส.ป.ก. 4-01', '7788', 'ตำบลยางเนิ้ง อำเภอสารภี จังหวัดเชียงใหม่ ');
+const ANALYSED_TODAY = CORN;
+const ANALYSED_BEFORE = CASSAVA;
+const NEVER_ANALYSED = LONGAN;
 
 type View = Awaited<ReturnType<typeof renderApp>>;
 
@@ -45,6 +38,16 @@ describe('alternative crops of a plot', () => {
       { method: 'GET', path: `${ALTERNATIVES}/5001010001`, body: undefined },
       { method: 'GET', path: `${OWNER}/1001`, body: undefined },
     ]);
+  });
+
+  it.each([
+    ['is no array', { kind: 'json' as const, body: { farmer_fname: 'สมชาย' } }],
+    ['is no JSON', { kind: 'malformed' as const }],
+  ])('shows the alternatives when the owner reply %s: nothing of the owner is shown', async (_what, fault) => {
+    const view = await renderApp({ store: memberStore(), route: 'resultAnalyzeProductUI', params: ANALYSED_TODAY });
+    view.backend.addFault({ path: OWNER, ...fault });
+    await screen.findByTestId('plots.alternatives');
+    expect(shownRows()).toEqual(['plots.alternatives.row.0', 'plots.alternatives.row.1']);
   });
 
   it('analysed at the planting date: no no-data card; the latest crop, the heading and the alternatives show', async () => {

@@ -7,7 +7,7 @@ import { Text } from '#/common/Text';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { differenceLook, isShownAlternative, monthText, orNone } from './alternatives';
-import { type CropAlternative, fetchPlotOwner, type LatestCrop } from './api/plots';
+import { type CropAlternative, type LatestCrop, lookUpPlotOwner } from './api/plots';
 import { CropThumbnail } from './estimate/cropIcons';
 import { AnalysisBanner, cardStyles, Labelled, NoDataCard, PlotHead, type PlotLines } from './PlotCards';
 import { usePlotAnalysis } from './usePlotAnalysis';
@@ -65,7 +65,7 @@ export default function Alternatives({ route }: ScreenProps<'resultAnalyzeProduc
   const params = route.params ?? {};
   const { data } = usePlotAnalysis(params.PROFILE_AREA_ID, {
     what: 'crop alternatives',
-    lookUpOwner: fetchPlotOwner,
+    lookUpOwner: lookUpPlotOwner,
     load: async (alternatives) => alternatives,
   });
 

@@ -6,24 +6,12 @@ import { renderApp } from '#/test/renderApp';
 import { settled } from '#/test/settle';
 import { expectLoadStops } from '#/test/loadStops';
 import { linesIn } from './screenText';
+import { CASSAVA, CORN, LONGAN } from './passedPlots';
 
 const API = '/api/v1/api/plant';
 const DETAIL = `${API}/getdetailplang`;
 const FARMER = '/api/v1/vu_rovodu/farmer/get_id';
 const CROPS = `${API}/getAnalyzeCost`;
-
-// somchai's plots as the buying-point list passes them on.
-const plot = (id: string, date: string, crop: string, docType: string, docNo: string, address: string) => ({
-  PROFILE_AREA_ID: id,
-  PLANT_DATE: date,
-  DOC_TYPE_NAME: docType,
-  DOC_NO: docNo,
-  ADDRESS: address,
-  PLANT_NAME: crop,
-});
-const CORN = plot('5001010001', '2024-06-15', 'ข้าวโพดเลี้ยงสัตว์', 'โฉนดที่ดิน', '12345', 'ตำบลหนองหาร อำเภอสันทราย จังหวัดเชียงใหม่ ');
-const CASSAVA = plot('5001010002', '2024-11-01', 'มันสำปะหลังโรงงาน', 'น.ส. 3 ก', '4521', 'ตำบลริมใต้ อำเภอแม่ริม จังหวัดเชียงใหม่ ');
-const LONGAN = plot('5001010003', '2023-03-10', 'ลำไย', 'ส.ป.ก. 4-01', '7788', 'ตำบลยางเนิ้ง อำเภอสารภี จังหวัดเชียงใหม่ ');
 
 const NO_DATA_CARD = 'plots.costCrops.noData';
 const LATEST = 'plots.costCrops.latest';

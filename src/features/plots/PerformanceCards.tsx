@@ -39,7 +39,7 @@ export function PlotAnalysisHeader({ plant_date, doc_type_name, doc_no, plant, c
     <View style={cardStyles.card} testID={testID}>
       <PlotHead date={plant_date || NO_DATA} docType={doc_type_name} docNo={doc_no} />
       <View style={styles.headerRow}>
-        <Text style={[styles.headerText, styles.grow]}>{`พืชเพาะปลูก : ${plant ?? NO_DATA}`}</Text>
+        <Text style={[styles.headerText, styles.grow, styles.apart]}>{`พืชเพาะปลูก : ${plant ?? NO_DATA}`}</Text>
         <Text style={styles.headerText}>{`วิเคราะห์เมื่อ : ${analysed || NO_DATA}`}</Text>
       </View>
     </View>
@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', marginTop: 4 },
   headerText: { fontSize: 13, color: '#1a1a1a' },
   grow: { flex: 1 },
+  // The crop wraps in its own column, clear of the date beside it.
+  apart: { marginRight: 8 },
   frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 2, borderRadius: 6, padding: 8, marginBottom: 10, backgroundColor: '#fff' },
   icon: { width: '15%', alignItems: 'center' },
   lines: { flex: 1, paddingHorizontal: 6 },

@@ -88,9 +88,12 @@ describe('crops of a plot', () => {
     expect(linesIn('plots.crops.plot')[1]).toBe('ปัจจุบันปลูก : ');
   });
 
-  it('leaves the owner lines out when the owner reply holds no record', async () => {
+  it.each([
+    ['holds no record', []],
+    ['is no array', { farmer_fname: 'สมชาย' }],
+  ])('leaves the owner lines out when the owner reply %s', async (_what, body) => {
     const { backend } = await openCrops('plantList', CORN);
-    backend.addFault({ path: OWNER, kind: 'json', body: [] });
+    backend.addFault({ path: OWNER, kind: 'json', body });
     await screen.findByTestId('plots.crops.crop.0');
     expect(screen.queryByTestId('plots.crops.owner')).toBeNull();
     expect(linesIn('plots.crops.plot')).toHaveLength(2);

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   bold: { fontFamily: FONT.bold },
   small: { fontSize: 14 },
-  note: { fontSize: 14, color: '#808B96' },
+  note: { fontFamily: FONT.medium, fontSize: 14, color: '#808B96' },
   plotCard: { borderWidth: 0.5, borderColor: '#D5D8DC', borderRadius: 6, padding: 12, marginBottom: 10, backgroundColor: '#fff' },
   plotHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   plotPicture: { width: 56, height: 56, borderRadius: 28, marginRight: 10 },

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DrawnMapView, DrawnMarker, StraightDirections } from './DrawnMap';
 import { drawnMaps } from './drawnMaps';
 import type { LatLng, MapViewProps, Region } from './types';
@@ -110,8 +110,12 @@ describe('drawn map', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows no points of interest over the whole country', () => {
-    renderMap({ region: { latitude: 13.76, longitude: 100.63, latitudeDelta: 9.9, longitudeDelta: 5.6 } });
+  it.each([
+    ['the whole country', { latitude: 13.76, longitude: 100.63, latitudeDelta: 9.9, longitudeDelta: 5.6 }],
+    // Chiang Mai's sample places lie within it, a couple of kilometres apart.
+    ['a province', { latitude: 18.79, longitude: 98.99, latitudeDelta: 0.5, longitudeDelta: 0.35 }],
+  ])('shows no points of interest over %s', (_what, region) => {
+    renderMap({ region });
     expect(screen.queryByTestId(/^maps\.poi\./)).toBeNull();
   });
 
@@ -160,6 +164,57 @@ describe('drawn map', () => {
     expect(drawnAt('centre')).toEqual({ x: 200, y: 300 });
     rerender(<DrawnMapView region={elsewhere} fallbackSize={SIZE} followRegion>{marker}</DrawnMapView>);
     expect(drawnAt('centre').y).toBeLessThan(0);
+  });
+
+  it('starts, once it and its markers have their sizes, on a view that shows them all apart, and keeps them where they were put', () => {
+    // A plot and buying points 4, 25 and 46 km away: one spot in a view 2 degrees high.
+    const plot = { latitude: 18.8512, longitude: 99.0435 };
+    const points = [
+      { latitude: 18.829, longitude: 99.012 },
+      { latitude: 18.9712, longitude: 98.853 },
+      { latitude: 18.6952, longitude: 98.9921 },
+    ];
+    const onPress = jest.fn();
+    render(
+      <DrawnMapView region={{ ...plot, latitudeDelta: 2, longitudeDelta: 0 }} fallbackSize={SIZE} onPress={onPress}>
+        <DrawnMarker testID="plot" coordinate={plot} />
+        {points.map((point, i) => (
+          <DrawnMarker key={i} testID={`point.${i}`} coordinate={point}>
+            <View style={{ width: 43, height: 37 }} />
+          </DrawnMarker>
+        ))}
+      </DrawnMapView>,
+    );
+    const map = { width: 320, height: 206 };
+    const layout = (testID: string, size: { width: number; height: number }) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    layout('maps.view', map);
+    const ids = ['plot', 'point.0', 'point.1', 'point.2'];
+    const sized = (id: string) => (id === 'plot' ? { width: 22, height: 32 } : { width: 43, height: 37 });
+    ids.forEach((id) => layout(id, sized(id)));
+
+    const drawn = ids.map((id) => ({ ...drawnAt(id), ...sized(id) }));
+    for (const box of drawn) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(map.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(map.height);
+    }
+    drawn.forEach((a, i) =>
+      drawn.slice(i + 1).forEach((b) => {
+        const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+        expect(apart).toBe(true);
+      }),
+    );
+    // Centred on the region still, and a tap there is the plot's coordinate.
+    tap({ x: 160, y: 103 });
+    expect(tapped(onPress).latitude).toBeCloseTo(plot.latitude, 6);
+    expect(tapped(onPress).longitude).toBeCloseTo(plot.longitude, 6);
+    expect(drawnMaps.newest()?.snapshot().markers.map((m) => m.coordinate)).toEqual([plot, ...points]);
+
+    // A later layout (a window resized) keeps the view.
+    const before = drawnAt('point.1');
+    layout('maps.view', map);
+    expect(drawnAt('point.1')).toEqual(before);
   });
 
   it('draws a route as a straight line in the route colour', () => {

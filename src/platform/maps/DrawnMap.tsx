@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { drawnMaps, type DrawnMapHandle, type DrawnMarkerState } from './drawnMaps';
+import { type MarkerShape, spreadMarkers, startingView } from './markerLayout';
 import { gridLines, isInView, panBy, type Point, project, resize, type Size, unproject, type Viewport, viewportFor } from './projection';
 import { SAMPLE_PLACES } from './samplePlaces';
 import {
@@ -36,6 +37,10 @@ interface DrawnContext {
   mapType: MapType;
   markers: Registry<DrawnMarkerState>;
   routes: Registry<LatLng[]>;
+  /** Where each marker stands and what it covers, for the starting view and the spreading. */
+  shapes: Registry<MarkerShape>;
+  /** How far a marker is moved off its point so that it covers no other. */
+  offsets: ReadonlyMap<string, Point>;
 }
 
 const MapContext = createContext<DrawnContext | null>(null);
@@ -45,6 +50,32 @@ function useMapContext(component: string): DrawnContext {
   if (!context) throw new Error(`${component} must be drawn inside a MapView`);
   return context;
 }
+
+/** As `useRegistry`, but a change draws the map again. */
+function useShownRegistry<T>(same: (a: T, b: T) => boolean): [ReadonlyMap<string, T>, Registry<T>] {
+  const [entries, setEntries] = useState<ReadonlyMap<string, T>>(() => new Map());
+  const registry = useMemo<Registry<T>>(
+    () => ({
+      set: (key, value) =>
+        setEntries((current) => {
+          const before = current.get(key);
+          return before !== undefined && same(before, value) ? current : new Map(current).set(key, value);
+        }),
+      remove: (key) =>
+        setEntries((current) => {
+          if (!current.has(key)) return current;
+          const next = new Map(current);
+          next.delete(key);
+          return next;
+        }),
+    }),
+    [same],
+  );
+  return [entries, registry];
+}
+
+const sameShape = (a: MarkerShape, b: MarkerShape) =>
+  a.width === b.width && a.height === b.height && a.anchor === b.anchor && a.coordinate.latitude === b.coordinate.latitude && a.coordinate.longitude === b.coordinate.longitude;
 
 function useRegistry<T>(): [Map<string, T>, Registry<T>] {
   const [entries] = useState(() => new Map<string, T>());
@@ -57,8 +88,9 @@ function useRegistry<T>(): [Map<string, T>, Registry<T>] {
 
 // A press that moves less than this is a tap, not a drag.
 const TAP_SLOP = 6;
-// Points of interest show once the view is closer than about a degree across.
-const POI_VIEW_DEGREES = 1;
+// Points of interest show once the view is down to a town, closer than about
+// 0.2 degrees across; further out the names of one town pile up on one another.
+const POI_VIEW_DEGREES = 0.2;
 const DEFAULT_SIZE: Size = { width: 360, height: 480 };
 
 let nextMapId = 1;
@@ -93,9 +125,12 @@ export function DrawnMapView({
   const [id] = useState(() => `ombrel-map-${nextMapId++}`);
   const [markers, markerRegistry] = useRegistry<DrawnMarkerState>();
   const [routes, routeRegistry] = useRegistry<LatLng[]>();
+  const [shapes, shapeRegistry] = useShownRegistry<MarkerShape>(sameShape);
   // The region the view was last centred on: at mount, and on each follow.
   const centredOn = useRef(region);
-  const laidOut = useRef(false);
+  const [laidOut, setLaidOut] = useState(false);
+  // Until the view first fits its markers (again after a follow); a drag by hand ends the wait.
+  const [fitting, setFitting] = useState(true);
   const drag = useRef<Drag | null>(null);
 
   const shownOwnPosition = showsUserLocation ? ownPosition : null;
@@ -115,7 +150,21 @@ export function DrawnMapView({
     if (!followRegion || sameRegion(centredOn.current, region)) return;
     centredOn.current = region;
     setView((current) => viewportFor(region, current));
+    setFitting(true);
   }, [followRegion, region]);
+
+  // The starting view, once the map and every marker on it have their sizes
+  // (set while drawing, so that no frame shows the view before it).
+  if (fitting && laidOut && shapes.size > 0 && [...shapes.values()].every((shape) => shape.width > 0 || shape.height > 0)) {
+    setFitting(false);
+    setView(startingView(view, [...shapes.values()]));
+  }
+
+  const offsets = useMemo(() => {
+    const keys = [...shapes.keys()];
+    const moved = spreadMarkers(view.scale, [...shapes.values()]);
+    return new Map(keys.map((key, i) => [key, moved[i]]));
+  }, [view.scale, shapes]);
 
   useEffect(() => {
     const handle: DrawnMapHandle = {
@@ -143,9 +192,9 @@ export function DrawnMapView({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (!laidOut.current) {
+    if (!laidOut) {
       // The first real size: fit the region the map was centred on.
-      laidOut.current = true;
+      setLaidOut(true);
       setView(viewportFor(centredOn.current, { width, height }));
     } else {
       setView((current) => resize(current, { width, height }));
@@ -161,6 +210,7 @@ export function DrawnMapView({
     if (!current) return;
     const { pageX, pageY } = event.nativeEvent;
     if (!current.moved && Math.hypot(pageX - current.startX, pageY - current.startY) < TAP_SLOP) return;
+    if (!current.moved) setFitting(false);
     current.moved = true;
     const dx = pageX - current.lastX;
     const dy = pageY - current.lastY;
@@ -175,8 +225,8 @@ export function DrawnMapView({
   };
 
   const context = useMemo<DrawnContext>(
-    () => ({ view, mapType, markers: markerRegistry, routes: routeRegistry }),
-    [view, mapType, markerRegistry, routeRegistry],
+    () => ({ view, mapType, markers: markerRegistry, routes: routeRegistry, shapes: shapeRegistry, offsets }),
+    [view, mapType, markerRegistry, routeRegistry, shapeRegistry, offsets],
   );
   const hybrid = mapType === 'hybrid';
   const grid = gridLines(view);
@@ -231,7 +281,7 @@ function OwnPositionDot({ at }: { at: Point }) {
 const DEFAULT_PIN = '#e53935';
 
 export function DrawnMarker({ coordinate, title, description, pinColor, calloutOpen = false, children, testID = 'maps.marker' }: MarkerProps) {
-  const { view, markers } = useMapContext('Marker');
+  const { view, markers, shapes, offsets } = useMapContext('Marker');
   const key = useId();
   const [open, setOpen] = useState(calloutOpen);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
@@ -244,11 +294,16 @@ export function DrawnMarker({ coordinate, title, description, pinColor, calloutO
     markers.set(key, { coordinate: { latitude, longitude }, title, description, testID, calloutOpen: open, ...pin });
   }, [markers, key, latitude, longitude, title, description, testID, open, pinColor, drawsPin]);
   useEffect(() => () => markers.remove(key), [markers, key]);
+  useEffect(() => {
+    shapes.set(key, { coordinate: { latitude, longitude }, width: size.width, height: size.height, anchor: drawsPin ? 'bottom' : 'centre' });
+  }, [shapes, key, latitude, longitude, size.width, size.height, drawsPin]);
+  useEffect(() => () => shapes.remove(key), [shapes, key]);
 
   const at = project(view, coordinate);
+  const offset = offsets.get(key);
   // A pin stands on its point; a marker view of our own is centred on it.
-  const left = at.x - size.width / 2;
-  const top = children ? at.y - size.height / 2 : at.y - size.height;
+  const left = at.x - size.width / 2 + (offset?.x ?? 0);
+  const top = (drawsPin ? at.y - size.height : at.y - size.height / 2) + (offset?.y ?? 0);
   return (
     <>
       <Pressable
@@ -263,7 +318,7 @@ export function DrawnMarker({ coordinate, title, description, pinColor, calloutO
       </Pressable>
       {/* As on the phone, a marker with neither title nor description opens no empty bubble. */}
       {open && (title || description) ? (
-        <View pointerEvents="none" testID={`${testID}.callout`} style={[styles.calloutHolder, { left: at.x - 120, bottom: view.height - top + 4 }]}>
+        <View pointerEvents="none" testID={`${testID}.callout`} style={[styles.calloutHolder, { left: at.x + (offset?.x ?? 0) - 120, bottom: view.height - top + 4 }]}>
           <View style={styles.callout}>
             {title ? <Text style={styles.calloutTitle}>{title}</Text> : null}
             {description ? <Text style={styles.calloutText}>{description}</Text> : null}

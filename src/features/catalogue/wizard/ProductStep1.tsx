@@ -6,7 +6,8 @@ import { number } from '#/common/format';
 import { LoadingView } from '#/common/LoadingView';
 import { logFailure } from '#/lib/logFailure';
 import { connectionFailed } from '#/common/notices';
-import { useLoad } from '#/common/useLoad';
+import { useAfterRead } from '#/common/useAfterRead';
+import { type Load, useLoad } from '#/common/useLoad';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { notice } from '#/platform/dialogs';
 import { pickImage } from '#/platform/imagePicker';
@@ -57,6 +58,9 @@ export async function handleChoosePhoto(): Promise<PickedPhoto | null> {
   return result.kind === 'picked' ? result.image : null;
 }
 
+/** A load that has not ended yet: running, or not started on the first drawing. */
+const stillReading = (load: Pick<Load<unknown>, 'loading' | 'data' | 'error'>) => load.loading || (load.data === undefined && load.error === undefined);
+
 /** The product's loads of the edit wizard: the product and its two own ladders, side by side, no loading view. */
 function useStoredProduct(productId: string | number | undefined) {
   const enabled = productId !== undefined;
@@ -65,7 +69,8 @@ function useStoredProduct(productId: string | number | undefined) {
   const product = useLoad(() => fetchProduct(id), { what: 'product', enabled, deps });
   const selling = useLoad(async () => fetchOwnSellingLadder(id, await DeviceStore.get('farmer_id')), { what: 'selling ladder', enabled, deps });
   const group = useLoad(async () => fetchOwnGroupSellingLadder(id, await DeviceStore.get('farmer_id')), { what: 'group-selling ladder', enabled, deps });
-  return { enabled, product, selling, group };
+  const reading = enabled && [product, selling, group].some(stillReading);
+  return { enabled, product, selling, group, reading };
 }
 
 function Step1({ mode, productId }: { mode: WizardMode; productId?: string | number }) {
@@ -97,11 +102,10 @@ function Step1({ mode, productId }: { mode: WizardMode; productId?: string | num
     if (picked) setFile(picked);
   };
 
+  // Going on before the ladders are known would save them empty over the stored ones: a press waits for them.
   const _alertCF = async () => {
     if (mode === 'edit') {
-      const { product, selling, group } = stored;
-      // Going on before the ladders are known would save them empty over the stored ones.
-      if (product.loading || selling.loading || group.loading) return;
+      const { selling, group } = stored;
       const failed = [selling, group].filter((load) => !load.data);
       if (failed.length > 0) {
         await connectionFailed();
@@ -131,6 +135,8 @@ function Step1({ mode, productId }: { mode: WizardMode; productId?: string | num
     }
   };
 
+  const next = useAfterRead(stored.reading, () => void _alertCF());
+
   const picture = file ? { uri: file.uri } : productPicture(mode === 'edit' ? storedImage : '');
   return (
     <ScrollView style={cs.page} contentContainerStyle={cs.content} keyboardShouldPersistTaps="handled" testID="catalogue.wizard.step1">
@@ -150,7 +156,7 @@ function Step1({ mode, productId }: { mode: WizardMode; productId?: string | num
         testID="catalogue.wizard.startingPrice"
       />
       <UnitAndDetail unit={unit} onUnit={setUnit} detail={detail} onDetail={setDetail} testID="catalogue.wizard" />
-      <WideButton label="ถัดไป" color={COLORS.darkGreen} onPress={() => void _alertCF()} testID="catalogue.wizard.next" />
+      <WideButton label="ถัดไป" color={COLORS.darkGreen} onPress={next.press} waiting={next.waiting} testID="catalogue.wizard.next" />
     </ScrollView>
   );
 }

@@ -33,12 +33,13 @@ const TEXTS = {
 
 /**
  * The one save of a confirmation: the add as multipart, the edit as JSON
- * without a new picture and as multipart with one. True when it was done.
+ * without a new picture and as multipart with one. Resolves when it was done.
  */
-export async function saveProduct(mode: WizardMode, p: WizardProduct, ladders: Ladders): Promise<boolean> {
+export async function saveProduct(mode: WizardMode, p: WizardProduct, ladders: Ladders): Promise<void> {
   const texts = { name: p.name, unit: p.unit, detail: p.detail, session_key: await DeviceStore.get('session_key'), ...ladders };
   if (mode === 'add') {
-    if (!p.file) return false;
+    // Step 1 lets no add go on without a picture: nothing to send.
+    if (!p.file) throw new Error('an add without a picture');
     return addProduct({ ...texts, file: p.file, starting_price: wholeNumber(p.starting_price) ?? 0 });
   }
   const update = { ...texts, product_id: p.product_id ?? '', starting_price: p.starting_price };
@@ -53,8 +54,11 @@ function Summary({ mode, product, ladders }: { mode: WizardMode; product: Wizard
   const _alertCF = () =>
     saving.run(async ({ send }) => {
       if (!(await confirm(texts.confirm[0], texts.confirm[1]))) return;
-      const sent = await send('product save', () => saveProduct(mode, product, ladders), { failed: mode === 'add' ? addressFailed : connectionFailed });
-      if (sent.ok && sent.value) await backToNewList();
+      const sent = await send('product save', () => saveProduct(mode, product, ladders), {
+        failed: mode === 'add' ? addressFailed : connectionFailed,
+        unknown: { checkAt: 'products' },
+      });
+      if (sent.ok) await backToNewList();
     });
 
   const picture = typeof product.photo === 'string' ? productPicture(product.photo) : product.photo;

@@ -4,9 +4,11 @@ import { installImagePickerDouble } from '#/platform/imagePicker/testing';
 import { memberStore } from '#/test/members';
 import { currentRoute, memberTabsShown, rootRouteNames } from '#/test/navigation';
 import { renderApp } from '#/test/renderApp';
-import { pathsUnder, requestsTo, writesTo } from '#/test/requests';
+import { pathsUnder, writesTo } from '#/test/requests';
 import { settled } from '#/test/settle';
+import { refusedNotice, unknownNotice } from '#/test/writeNotices';
 import type { PickedPhoto, PriceTier } from '#/domain/product/model';
+import { CEILING_MS } from '#/lib/http';
 
 const API = '/api/v1/api/product';
 const PHOTO: PickedPhoto = { uri: 'file:///cache/ImagePicker/durian.jpg', name: 'durian.jpg', type: 'image/jpeg' };
@@ -140,14 +142,41 @@ describe('wizard step 1', () => {
       expect(params()).toMatchObject({ bargain_sell: rungs([100, 1000], [200, 1100], [200, 1200]) });
     });
 
-    it('ignores "ถัดไป" while a ladder is still loading', async () => {
-      const { backend } = await open('UpdateProduct', { product_id: '1' });
-      backend.addFault({ path: `${API}/seller_price/buy`, kind: 'hang' });
-      await waitFor(() => expect(value('catalogue.wizard.name')).toBe('ข้าวหอมมะลิ'));
-      await waitFor(() => expect(requestsTo(backend, `${API}/seller_price/buy/1/1001`)).toHaveLength(1));
-      fireEvent.press(screen.getByText('ถัดไป'));
-      await settled();
-      expect(currentRoute()).toBe('UpdateProduct');
+    it('waits with its spinner on "ถัดไป" while a ladder is still loading, then goes on with it', async () => {
+      // On jest's clock, which moves only while the test waits: the ladder's 300 ms have not passed at the press.
+      jest.useFakeTimers();
+      try {
+        const { backend } = await open('UpdateProduct', { product_id: '1' });
+        backend.addFault({ path: `${API}/seller_price/buy`, kind: 'delay', ms: 300 });
+        await waitFor(() => expect(value('catalogue.wizard.name')).toBe('ข้าวหอมมะลิ'));
+        fireEvent.press(screen.getByText('ถัดไป'));
+        fireEvent.press(screen.getByTestId('catalogue.wizard.next'));
+        expect(screen.getByTestId('catalogue.wizard.next.waiting')).toBeTruthy();
+        expect(currentRoute()).toBe('UpdateProduct');
+        await waitFor(() => expect(currentRoute()).toBe('UpdateSellerPrice'));
+        expect((params() as { bargain_buy: unknown[] }).bargain_buy).toHaveLength(3);
+        expect(rootRouteNames().filter((name) => name === 'UpdateSellerPrice')).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('tells a ladder that never came after "ถัดไป" waited for it, and does not go on', async () => {
+      jest.useFakeTimers();
+      try {
+        const { backend, dialogs } = await open('UpdateProduct', { product_id: '1' });
+        backend.addFault({ path: `${API}/seller_price/buy`, kind: 'hang', times: 1 });
+        await waitFor(() => expect(value('catalogue.wizard.name')).toBe('ข้าวหอมมะลิ'));
+        fireEvent.press(screen.getByText('ถัดไป'));
+        expect(screen.getByTestId('catalogue.wizard.next.waiting')).toBeTruthy();
+        await act(async () => {
+          jest.advanceTimersByTime(CEILING_MS.read);
+        });
+        await waitFor(() => expect(dialogs.open()).toEqual([notice('การเชื่อมต่อผิดพลาด', 'โปรดลองใหม่อีกครั้ง')]));
+        expect(currentRoute()).toBe('UpdateProduct');
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 });
@@ -349,9 +378,9 @@ describe('wizard step 3', () => {
   it.each([
     ['AddProductSubmit' as const, { ...base, starting_price: 1000, photo: { uri: PHOTO.uri }, file: PHOTO }, `${API}/add`, 'การเชื่อมต่อผิดพลาด URL'],
     ['UpdateProductSubmit' as const, { ...base, starting_price: 1000, photo: 'x.png', product_id: '1' }, `${API}/update`, 'การเชื่อมต่อผิดพลาด'],
-  ])('%s shows its failure notice and stays for another try', async (route, routeParams, path, title) => {
+  ])('%s shows its failure notice for a save answered unread, and stays for another try', async (route, routeParams, path, title) => {
     const view = await open(route, routeParams);
-    view.backend.addFault({ path, kind: 'fail', times: 1 });
+    view.backend.addFault({ path, kind: 'fail', status: 400, times: 1 });
     await screen.findByTestId('catalogue.wizard.step3');
     fireEvent.press(screen.getByTestId('catalogue.wizard.step3.next'));
     await waitFor(() => expect(view.dialogs.open()).toHaveLength(1));
@@ -365,14 +394,27 @@ describe('wizard step 3', () => {
     await waitFor(() => expect(view.dialogs.open()).toEqual([notice('ทำรายการเสร็จสิ้น')]));
   });
 
-  it('stays without a word when the back end refuses the save', async () => {
+  it('stays and says so when the back end refuses the save', async () => {
     const view = await confirmSave('UpdateProductSubmit', { ...base, starting_price: 1000, photo: 'x.png', product_id: '3' });
     view.backend.addFault({ path: `${API}/update`, kind: 'json', body: { status: '0' } });
     act(() => view.dialogs.press('ยืนยัน'));
-    await waitFor(() => expect(writesTo(view.backend, `${API}/update`)).toHaveLength(1));
-    await settled();
-    expect(view.dialogs.open()).toEqual([]);
+    await waitFor(() => expect(view.dialogs.open()).toEqual([refusedNotice()]));
+    expect(writesTo(view.backend, `${API}/update`)).toHaveLength(1);
     expect(currentRoute()).toBe('UpdateProductSubmit');
+  });
+
+  it.each([
+    ['AddProductSubmit' as const, { ...base, starting_price: 1000, photo: { uri: PHOTO.uri }, file: PHOTO }, `${API}/add`, { kind: 'network' as const }],
+    ['UpdateProductSubmit' as const, { ...base, starting_price: 1000, photo: 'x.png', product_id: '1' }, `${API}/update`, { kind: 'fail' as const }],
+  ])('%s says that a save whose outcome is unknown may be in the products, and stays', async (route, routeParams, path, fault) => {
+    const view = await confirmSave(route, routeParams);
+    view.backend.addFault({ path, ...fault });
+    act(() => view.dialogs.press('ยืนยัน'));
+    await waitFor(() => expect(view.dialogs.open()).toEqual([unknownNotice('products')]));
+    act(() => view.dialogs.press('ตกลง'));
+    await settled();
+    expect(writesTo(view.backend, path)).toHaveLength(1);
+    expect(currentRoute()).toBe(route);
   });
 
   it('shows the stored picture in an edit without a new one, and the edit spelling on the last row', async () => {

@@ -1,3 +1,4 @@
+import { Refusal } from '#/lib/http';
 import { boonmee, somchai } from '#/test/members';
 import { installBackend } from '#/test/renderApp';
 import { checkCreateLimit } from './creation';
@@ -49,11 +50,18 @@ describe('group replies', () => {
     ['1', 'joined'],
     [0, 'alreadyMember'],
     ['0', 'alreadyMember'],
-    [2, 'other'],
-    ['ok', 'other'],
-    [undefined, 'other'],
   ])('reads a join answered with status %j as %s', (status, outcome) => {
     expect(readJoinOutcome({ status })).toBe(outcome);
+  });
+
+  it.each([[2], ['ok'], [null]])('reads a join answered with status %j as refused', (status) => {
+    expect(() => readJoinOutcome({ status })).toThrow(Refusal);
+  });
+
+  // The member may or may not have joined: not a refusal.
+  it.each([[{}], [[]]])('cannot read the join answer %j', (raw) => {
+    expect(() => readJoinOutcome(raw)).toThrow();
+    expect(() => readJoinOutcome(raw)).not.toThrow(Refusal);
   });
 
   it.each([[[]], ['none'], [null]])('refuses %j as a limit check answer', (raw) => {
@@ -110,7 +118,7 @@ describe('group calls on the local back end', () => {
   ])('refuses a join with %s and changes nothing', async (_what, request) => {
     const backend = installBackend();
     const before = JSON.stringify(backend.state.groups);
-    expect(await joinGroup(request)).toBe('other');
+    await expect(joinGroup(request)).rejects.toBeInstanceOf(Refusal);
     expect(JSON.stringify(backend.state.groups)).toBe(before);
   });
 

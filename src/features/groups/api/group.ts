@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { getJson, path, postJson } from '#/lib/http';
-import { asSent, first, reader, record, recordOrEmpty, sameValue, text, texts } from '#/lib/reply';
+import { getJson, path, postJson, refuse } from '#/lib/http';
+import { first, reader, record, recordOrEmpty, sameValue, text, texts, withStatus } from '#/lib/reply';
 import { type GroupSummary, groupSummary } from './lists';
 import { type GroupKind, type Id, type LimitAnswer, quantityText, readLimitAnswer } from './shared';
 
@@ -19,25 +19,23 @@ const groupMember = record({
 });
 export type GroupMember = v.InferOutput<typeof groupMember>;
 
-/** A join's answer: `status` 1 joined, 0 already a member, anything else neither. */
-export type JoinOutcome = 'joined' | 'alreadyMember' | 'other';
+/** A join's answer: `status` 1 joined, 0 already a member; any other status refuses the join. */
+export type JoinOutcome = 'joined' | 'alreadyMember';
 
 /** Element 0 of the group call; null when the array is empty. */
 export const readGroupDetail = reader(first(groupSummary), 'group');
 
 export const readMembers = reader(v.array(groupMember), 'group members');
 
-export const readJoinOutcome = reader(
-  v.pipe(
-    record({ status: asSent }),
-    v.transform(({ status }): JoinOutcome => {
-      if (sameValue(status, 1)) return 'joined';
-      if (sameValue(status, 0)) return 'alreadyMember';
-      return 'other';
-    }),
-  ),
-  'join reply',
-);
+const readJoinStatus = reader(withStatus, 'join reply');
+
+/** A reply without a `status` cannot be read: the member may or may not have joined. */
+export function readJoinOutcome(raw: unknown): JoinOutcome {
+  const { status } = readJoinStatus(raw);
+  if (sameValue(status, 1)) return 'joined';
+  if (sameValue(status, 0)) return 'alreadyMember';
+  return refuse('join');
+}
 
 /** One group of either kind, in detail form; the path says `buy` for both. */
 export function fetchGroup(groupId: Id): Promise<GroupSummary | null> {

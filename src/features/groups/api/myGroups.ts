@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { getJson, path, postJson } from '#/lib/http';
+import { getJson, path, postJson, refuse } from '#/lib/http';
 import { asSent, first, reader, record, sameValue, statusIs, text, textFields, whole } from '#/lib/reply';
 import { type GroupKind, type Id, type LimitAnswer, quantityText, readLimitAnswer } from './shared';
 
@@ -87,13 +87,16 @@ export function exitGroup(groupId: Id, sessionKey: string | null): Promise<strin
   return postJson(path`/api/group/exitGroup/${groupId}`, { session_key: sessionKey }, { read: readExitStatus });
 }
 
-/** Moves the closing day ("YYYY-MM-DD"); true when the back end answers `status` 1. */
-export function extendGroup(groupId: Id, closingDay: string): Promise<boolean> {
-  return postJson(
-    '/api/group/extendGroup',
-    { groupclosingday: closingDay, group_id: groupId },
-    { timeoutMs: EXTEND_TIMEOUT_MS, read: reader(statusIs(1), 'extension reply') },
-  );
+const isExtended = reader(statusIs(1), 'extension reply');
+
+/** `status` 1 moved the day; any other answer refuses it. */
+function readExtended(raw: unknown): void {
+  if (!isExtended(raw)) refuse('extension');
+}
+
+/** Moves the closing day ("YYYY-MM-DD"); a `Refusal` unless the back end answers `status` 1. */
+export function extendGroup(groupId: Id, closingDay: string): Promise<void> {
+  return postJson('/api/group/extendGroup', { groupclosingday: closingDay, group_id: groupId }, { timeoutMs: EXTEND_TIMEOUT_MS, read: readExtended });
 }
 
 /** Asks the back end to compute the shares; its reply is not read. */

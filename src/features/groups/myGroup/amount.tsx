@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DeviceStore } from '#/common/deviceStore';
-import { TextField } from '#/common/fields';
-import { number } from '#/common/format';
+import { NumberField } from '#/common/fields';
+import { number, typingNumber } from '#/common/format';
 import { FONT, Text } from '#/common/Text';
 import { checkJoinLimit } from '../api/group';
 import { type GroupTotals, increaseQuantity, reduceQuantity } from '../api/myGroups';
 import { GROUP_KIND } from '../api/shared';
-import { passesLimit } from '../limits';
+import { passesLimit, QUANTITY_MAX_LENGTH } from '../limits';
 import { acceptsAmount, addQuantities } from '../myGroups';
 import { type CardActions, COLORS, DialogButtons, INVALID, titleNotice, untold } from './parts';
 
@@ -20,12 +20,18 @@ const CHANGES = {
 
 const KINDS = { buy: GROUP_KIND.buying, sell: GROUP_KIND.selling } as const;
 
+const NUMBERS_ONLY = 'ใส่ตัวเลขเท่านั้น';
+
 /** The amount typed into an increase or a reduction, and its confirmation. */
 export function useAmountChange(change: AmountChange, { card, kind, write, close, isMounted }: CardActions, onTotals: (totals: GroupTotals) => void) {
   const [amount, setAmount] = useState('');
   const onChange = (text: string) => {
     if (acceptsAmount(text)) setAmount(text);
-    else void titleNotice('ใส่ตัวเลขเท่านั้น');
+    else void titleNotice(NUMBERS_ONLY);
+  };
+  // The field itself refuses a text that is no number, and one past the kind's limit.
+  const onRefused = (text: string) => {
+    if (!typingNumber.test(text)) void titleNotice(NUMBERS_ONLY);
   };
   const cancel = () => {
     close();
@@ -60,15 +66,17 @@ export function useAmountChange(change: AmountChange, { card, kind, write, close
       }
     });
 
-  return { amount, onChange, cancel, submit };
+  return { amount, maxLength: QUANTITY_MAX_LENGTH[KINDS[kind]], onChange, onRefused, cancel, submit };
 }
 
-export function AmountDialog({ change, held, unit, amount, onChange, onConfirm, onCancel, testID }: {
+export function AmountDialog({ change, held, unit, amount, maxLength, onChange, onRefused, onConfirm, onCancel, testID }: {
   change: AmountChange;
   held: string;
   unit: string;
   amount: string;
+  maxLength: number;
   onChange: (text: string) => void;
+  onRefused: (text: string) => void;
   onConfirm: () => void;
   onCancel: () => void;
   testID: string;
@@ -79,7 +87,15 @@ export function AmountDialog({ change, held, unit, amount, onChange, onConfirm, 
       <Text style={styles.line}>{`เดิม ${held} ${unit}`}</Text>
       <View style={styles.amountRow}>
         <Text style={[styles.word, { color }]}>{word}</Text>
-        <TextField style={styles.amount} keyboardType="number-pad" value={amount} onChangeText={onChange} testID={`${testID}.amount`} />
+        <NumberField
+          style={styles.amount}
+          keyboardType="number-pad"
+          value={amount}
+          maxLength={maxLength}
+          onChangeText={onChange}
+          onRefused={onRefused}
+          testID={`${testID}.amount`}
+        />
       </View>
       <DialogButtons onConfirm={onConfirm} onCancel={onCancel} testID={testID} />
     </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { zdate } from '#/common/dates';
 import { Text } from '#/common/Text';
 import { pickDate } from '#/platform/datePicker';
+import { writeRefused } from '#/common/notices';
 import { notice } from '#/platform/dialogs';
 import { extendGroup } from '../api/myGroups';
 import { DEFAULT_BUTTON } from '../limits';
@@ -37,13 +38,15 @@ export function useExtension({ card, write, close, isMounted }: CardActions) {
       close();
       setDate(null);
       // The calendar day picked, as the phone's calendar shows it.
-      const sent = await send('group extension', () => extendGroup(card.group_id, dayjs(picked).format('YYYY-MM-DD')), {
+      // The card keeps the closing day it was created with, whatever the answer.
+      await send('group extension', () => extendGroup(card.group_id, dayjs(picked).format('YYYY-MM-DD')), {
         failed: async () => {
           if (isMounted()) await connectionNotice();
         },
+        refused: async () => {
+          if (isMounted()) await writeRefused(DEFAULT_BUTTON);
+        },
       });
-      // The card keeps the closing day it was created with; a refusal tells as a failure does.
-      if (sent.ok && !sent.value && isMounted()) await connectionNotice();
     });
 
   return { date, chooseDate, submit };

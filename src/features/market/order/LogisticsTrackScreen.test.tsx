@@ -3,6 +3,7 @@ import { DeviceStore } from '#/common/deviceStore';
 import { currentRoute, requestsTo, rootRouteNames, tabs } from '#/test/navigation';
 import { type Faults, openOverTabs } from '#/test/renderApp';
 import { settled } from '#/test/settle';
+import { refusedNotice } from '#/test/writeNotices';
 
 type View = Awaited<ReturnType<typeof openOverTabs>>;
 type Fault = Faults[number];
@@ -83,16 +84,20 @@ describe('LogisticsTrackScreen', () => {
     expect(currentRoute()).toBe('LogisticsTrackScreen');
   });
 
-  it.each<[string, Fault]>([
-    ['fails', { path: LOGISTICS, kind: 'network' }],
-    ['is refused', { path: LOGISTICS, kind: 'json', body: { status: 0 } }],
-  ])('keeps the form and tells the seller when the record %s', async (_what, fault) => {
+  const FAILED = { title: 'ผิดพลาด', message: 'มีปัญหาการเชื่อมต่อโปรดลองใหม่ภายหลัง', buttons: ['OK'] };
+
+  it.each<[string, Fault, object]>([
+    ['fails', { path: LOGISTICS, kind: 'network' }, FAILED],
+    ['fails on the server', { path: LOGISTICS, kind: 'fail' }, FAILED],
+    // The back end answered: no connection to try again, the record was not taken.
+    ['is refused', { path: LOGISTICS, kind: 'json', body: { status: 0 } }, refusedNotice()],
+  ])('keeps the form and tells the seller when the record %s', async (_what, fault, told) => {
     const view = await openDelivery([fault]);
     pickChannel('4');
     fireEvent.changeText(otherField()!, 'ฝากรถทัวร์');
     fireEvent.changeText(screen.getByTestId('market.logistics.tracking'), 'T-1');
     await record(view);
-    expect(view.dialogs.history()[1]).toEqual({ title: 'ผิดพลาด', message: 'มีปัญหาการเชื่อมต่อโปรดลองใหม่ภายหลัง', buttons: ['OK'] });
+    expect(view.dialogs.history()[1]).toEqual(told);
     expect(currentRoute()).toBe('LogisticsTrackScreen');
     expect(otherField()!.props.value).toBe('ฝากรถทัวร์');
     expect(screen.getByTestId('market.logistics.tracking').props.value).toBe('T-1');

@@ -9,7 +9,7 @@ import { LoadingView } from '#/common/LoadingView';
 import { logFailure } from '#/lib/logFailure';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useMounted } from '#/common/useMounted';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useWrite } from '#/common/useWrite';
 import { type ScreenProps, useOpen } from '#/navigation';
 import { confirm, notice } from '#/platform/dialogs';
 import { recordDelivery } from '#/features/market/api';
@@ -28,7 +28,8 @@ const OTHER_CHANNEL = '4';
 
 const labelOf = (code: string) => DELIVERY_CHANNELS.find((c) => c.value === code)?.label ?? DELIVERY_CHANNELS[0].label;
 
-type Outcome = 'recorded' | 'refused' | 'failed';
+/** The failure notice of this screen, with the platform's own button. */
+const deliveryFailed = () => notice('ผิดพลาด', 'มีปัญหาการเชื่อมต่อโปรดลองใหม่ภายหลัง', 'OK');
 
 /**
  * How a confirmed order was sent. Once recorded, the trade history opens on
@@ -37,35 +38,31 @@ type Outcome = 'recorded' | 'refused' | 'failed';
 export default function LogisticsTrackScreen({ route }: ScreenProps<'LogisticsTrackScreen'>) {
   const orderId = requiredParam(route.params?.order_id);
   const open = useOpen();
-  const { run } = useSingleFlight();
+  const { run } = useWrite();
   const isMounted = useMounted();
   const [channel, setChannel] = useState('1');
   const [tracking, setTracking] = useState('');
   const [other, setOther] = useState('');
 
   const logisticsConfirm = () =>
-    run(async (release) => {
+    run(async ({ send }) => {
       if (orderId === null) return;
       if (!(await confirm('ยืนยัน', 'ท่านได้จัดส่งสินค้าเรียบร้อยแล้ว'))) return;
-      let outcome: Outcome = 'failed';
-      try {
-        const recorded = await recordDelivery({
-          session_key: await DeviceStore.get('session_key'),
-          logisticsselect: labelOf(channel),
-          tracking,
-          // Sent whatever the channel, also when typed under another one.
-          otherlogistics: other,
-          order_id: orderId,
-        });
-        outcome = recorded ? 'recorded' : 'refused';
-      } catch (error) {
-        logFailure('delivery record', error);
-      }
-      if (outcome !== 'recorded') {
-        release();
-        await notice('ผิดพลาด', 'มีปัญหาการเชื่อมต่อโปรดลองใหม่ภายหลัง', 'OK');
-        return;
-      }
+      // The form stays as it is while the record is on its way, and after a refusal or a failure.
+      const recorded = await send(
+        'delivery record',
+        async () =>
+          recordDelivery({
+            session_key: await DeviceStore.get('session_key'),
+            logisticsselect: labelOf(channel),
+            tracking,
+            // Sent whatever the channel, also when typed under another one.
+            otherlogistics: other,
+            order_id: orderId,
+          }),
+        { background: true, failed: deliveryFailed },
+      );
+      if (!recorded.ok) return;
       void notice('แจ้งเตือน', 'แจ้งข้อมูลการจัดส่งไปยังลูกค้าแล้ว');
       try {
         await DeviceStore.set('ListOrderPage', '1');

@@ -25,11 +25,11 @@ export function reasonChoices(choice: string): readonly Choice[] {
 /** The reason a refusal sends: the typed text under "อื่นๆ", else the choice itself. */
 export const refusalReason = (choice: string, typed: string) => (choice === OTHER_REASON ? typed : choice);
 
-function Buttons({ onCancel, onConfirm, testID }: { onCancel: () => void; onConfirm: () => void; testID: string }) {
+function Buttons({ onCancel, onConfirm, waiting, testID }: { onCancel: () => void; onConfirm: () => void; waiting?: boolean; testID: string }) {
   return (
     <View style={styles.buttons}>
       <WideButton label="ยกเลิก" color={COLORS.grey} onPress={onCancel} style={styles.grow} testID={`${testID}.cancel`} />
-      <WideButton label="ยืนยัน" color={COLORS.darkGreen} onPress={onConfirm} style={styles.grow} testID={`${testID}.confirm`} />
+      <WideButton label="ยืนยัน" color={COLORS.darkGreen} onPress={onConfirm} waiting={waiting} style={styles.grow} testID={`${testID}.confirm`} />
     </View>
   );
 }
@@ -67,16 +67,18 @@ export interface PriceDialogProps {
   onProposed: (text: string) => void;
   onCancel: () => void;
   onConfirm: () => void;
+  /** The confirmation waits for the full price: its spinner. */
+  waiting?: boolean;
 }
 
-export function PriceDialog({ orderPrice, proposed, onProposed, onCancel, onConfirm }: PriceDialogProps) {
+export function PriceDialog({ orderPrice, proposed, onProposed, onCancel, onConfirm, waiting }: PriceDialogProps) {
   const id = 'market.orderPage.price';
   return (
     <Sheet title="ปรับราคาต่อรอง" testID={id} onRequestClose={onCancel}>
       <Text style={styles.line}>{`จากราคา ${orderPrice} บาท`}</Text>
       <Text style={styles.line}>ปรับราคาเป็น</Text>
       <NumberField style={cs.input} value={proposed} onChangeText={onProposed} autoFocus testID={`${id}.field`} />
-      <Buttons onCancel={onCancel} onConfirm={onConfirm} testID={id} />
+      <Buttons onCancel={onCancel} onConfirm={onConfirm} waiting={waiting} testID={id} />
     </Sheet>
   );
 }

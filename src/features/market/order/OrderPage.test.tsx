@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { CEILING_MS } from '#/lib/http';
+import { StyleSheet } from 'react-native';
+import { installBackButton } from '#/platform/backAction/testing';
 import { navigationRef, type OrderPageParams } from '#/navigation';
 import { memberStore, somying } from '#/test/members';
 import { currentRoute, requestsTo } from '#/test/navigation';
@@ -424,13 +426,37 @@ describe('the counter-price', () => {
     expect(textOf('market.orderPage.orderPrice')).toBe('4,000 บาท');
   });
 
-  it('does nothing while the full price is loading', async () => {
-    const view = await openOrder(paramsOf('5006', 'sale'), [{ path: CHECK_PRICE, kind: 'hang' }]);
-    await waitFor(() => expect(requestsTo(view.backend, `${CHECK_PRICE}/product/2/100`)).toHaveLength(1));
-    await offer('4300');
-    await settled();
-    expect(view.dialogs.history()).toEqual([]);
-    expect(changes(view)).toEqual([]);
+  it('waits with its spinner while the full price is loading, then sends the price once it is in', async () => {
+    // On jest's clock, which moves only while the test waits: the full price's 300 ms have not passed when the dialog opens.
+    jest.useFakeTimers();
+    try {
+      const view = await openOrder(paramsOf('5006', 'sale'), [{ path: CHECK_PRICE, kind: 'delay', ms: 300 }]);
+      await offer('4300');
+      fireEvent.press(screen.getByTestId('market.orderPage.price.confirm'));
+      expect(screen.getByTestId('market.orderPage.price.confirm.waiting')).toBeTruthy();
+      expect(view.dialogs.history()).toEqual([]);
+      await noticed(view, NOTICE_SAVED);
+      expect(changes(view)).toEqual([{ path: '/5006/4/4300', body: { remark: '' } }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells a full price that failed while the press waited for it, and sends nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await openOrder(paramsOf('5006', 'sale'), [{ path: CHECK_PRICE, kind: 'hang' }]);
+      await offer('4300');
+      expect(screen.getByTestId('market.orderPage.price.confirm.waiting')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(CEILING_MS.read);
+      });
+      await waitFor(() => expect(view.dialogs.history()).toEqual([CONNECTION]));
+      expect(screen.queryByTestId('market.orderPage.price.confirm.waiting')).toBeNull();
+      expect(changes(view)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tells a full price that failed, and sends nothing', async () => {
@@ -455,25 +481,15 @@ describe('the counter-price', () => {
 });
 
 describe("the page's dialogs", () => {
-  /** The phone's back button: the newest listener is asked first, until one takes the press. */
-  function backButton() {
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    return () => act(() => void [...listeners].reverse().find((listener) => listener()));
-  }
-
   it.each([
     ['refusal', 'refuse'],
     ['price', 'counterPrice'],
   ])('the back button closes the %s dialog as its "ยกเลิก" does, and the page stays', async (dialog, action) => {
-    const pressBack = backButton();
+    const back = installBackButton();
     const view = await openOrder(paramsOf('5006', 'sale'));
     press(action);
     await screen.findByTestId(`market.orderPage.${dialog}`);
-    pressBack();
+    back.press();
     expect(screen.queryByTestId(`market.orderPage.${dialog}`)).toBeNull();
     expect(currentRoute()).toBe('changeStatusOrder');
     await settled();
@@ -514,6 +530,22 @@ describe('the full-price offer', () => {
     await pressDialog('ยกเลิก', view);
     await settled();
     expect(changes(view)).toEqual([]);
+  });
+
+  it('waits with its spinner while the full price is loading, then asks', async () => {
+    jest.useFakeTimers();
+    try {
+      const view = await openOrder(paramsOf('5007', 'sale'), [{ path: CHECK_PRICE, kind: 'delay', ms: 300 }]);
+      press('fullPrice');
+      press('fullPrice');
+      expect(screen.getByTestId('market.orderPage.action.fullPrice.waiting')).toBeTruthy();
+      expect(view.dialogs.history()).toEqual([]);
+      await waitFor(() => expect(view.dialogs.open().map((d) => d.title)).toEqual(['ต่อรองราคาเดิม']));
+      expect(screen.queryByTestId('market.orderPage.action.fullPrice.waiting')).toBeNull();
+      expect(fullPriceText()).toBe('20,000 บาท');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('tells a full price that never came instead of offering 0', async () => {

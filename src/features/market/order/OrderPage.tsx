@@ -5,14 +5,16 @@ import { PriceLadder } from '#/domain/product/ladder';
 import { COLORS } from '#/common/widgets';
 import { fetchFarmerProfile } from '#/common/farmerProfile';
 import { formatNumber, numberFix2, round2 } from '#/common/format';
+import { ButtonLabel } from '#/common/forms';
 import { LoadingView } from '#/common/LoadingView';
-import { logFailure } from '#/lib/logFailure';
 import { connectionFailed } from '#/common/notices';
 import { productPicture } from '#/common/productPicture';
 import { decimalOf, sameValue } from '#/lib/reply';
 import { FONT, MAIN_COLOR, Text } from '#/common/Text';
 import { useLoad } from '#/common/useLoad';
-import { useSingleFlight } from '#/common/useSingleFlight';
+import { useAfterRead } from '#/common/useAfterRead';
+import { type Release } from '#/common/useSingleFlight';
+import { useWrite, type WriteTask } from '#/common/useWrite';
 import { type OrderPageParams, type ScreenProps, useOpen } from '#/navigation';
 import { CANCEL, confirm, notice, OK, showDialog } from '#/platform/dialogs';
 import { changeOrderStatus, fetchRankPrice, type OrderStatusChange } from '#/features/market/api';
@@ -51,29 +53,37 @@ interface OrderNow {
   remark: string;
 }
 
-type Outcome = 'ok' | 'refused' | 'failed';
-
-async function sendChange(orderId: string, status: OrderStatusChange, price: string, remark: string): Promise<Outcome> {
-  try {
-    return (await changeOrderStatus(orderId, status, price, remark)) ? 'ok' : 'refused';
-  } catch (error) {
-    logFailure('order status change', error);
-    return 'failed';
-  }
+/**
+ * Sends a status change; true when the back end took it. A refusal shows the
+ * action's own notice; the page stays as it is while it is on its way.
+ */
+async function sendChange(send: WriteTask['send'], change: [string, OrderStatusChange, string, string], refused: string): Promise<boolean> {
+  const sent = await send('order status change', () => changeOrderStatus(...change), {
+    background: true,
+    refused: () => notice(NOTICE, refused),
+  });
+  return sent.ok;
 }
 
-function StatusButton({ button, onPress }: { button: ActionButton; onPress: (action: StatusAction) => void }) {
+function StatusButton({ button, waiting, onPress }: { button: ActionButton; waiting: boolean; onPress: (action: StatusAction) => void }) {
+  const id = `market.orderPage.action.${button.action}`;
+  const label = (
+    <>
+      {button.icon ? <Feather name={button.icon} size={16} color="#fff" /> : null}
+      <Text style={styles.buttonText} testID={`${id}.label`}>
+        {button.label}
+      </Text>
+    </>
+  );
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={waiting ? { busy: true } : undefined}
       onPress={() => onPress(button.action)}
       style={[styles.button, { backgroundColor: LOOK_COLORS[button.look] }]}
-      testID={`market.orderPage.action.${button.action}`}
+      testID={id}
     >
-      {button.icon ? <Feather name={button.icon} size={16} color="#fff" /> : null}
-      <Text style={styles.buttonText} testID={`market.orderPage.action.${button.action}.label`}>
-        {button.label}
-      </Text>
+      <ButtonLabel label={label} waiting={waiting} testID={id} />
     </Pressable>
   );
 }
@@ -89,10 +99,12 @@ interface StatusSectionProps {
   /** What "ราคาเต็ม" shows. */
   fullPrice: number;
   logistics: { name: string; tracking: string; detail: string };
+  /** The action whose press waits for the full price, if one does. */
+  waiting: StatusAction | null;
   onAction: (action: StatusAction) => void;
 }
 
-function StatusSection({ order, type, side, fullPrice, logistics, onAction }: StatusSectionProps) {
+function StatusSection({ order, type, side, fullPrice, logistics, waiting, onAction }: StatusSectionProps) {
   const shown = statusView(order.status, type, side);
   if (!shown) return null;
   return (
@@ -127,7 +139,7 @@ function StatusSection({ order, type, side, fullPrice, logistics, onAction }: St
       {shown.buttons.map((row, i) => (
         <View key={i} style={styles.buttonRow}>
           {row.map((button) => (
-            <StatusButton key={button.action} button={button} onPress={onAction} />
+            <StatusButton key={button.action} button={button} waiting={waiting === button.action} onPress={onAction} />
           ))}
         </View>
       ))}
@@ -160,7 +172,7 @@ function useOrderLoads(productId: string | null, quantity: string | null) {
 
 function OrderPage({ orderId, params }: { orderId: string; params: OrderPageParams }) {
   const open = useOpen();
-  const { run } = useSingleFlight();
+  const { run } = useWrite();
   const side: OrderSide | null = params.page === 'sale' ? 'sale' : params.page === 'buy' ? 'buy' : null;
   const type = paramText(params.orders_type_id);
   const unit = paramText(params.product_unit);
@@ -177,48 +189,42 @@ function OrderPage({ orderId, params }: { orderId: string; params: OrderPagePara
   const product = loads.product.data;
 
   const confirmOrder = () =>
-    run(async (release) => {
+    run(async ({ send, release }) => {
       if (!(await confirm('ยืนยัน', 'ยอมรับการขายสินค้า'))) return;
-      const outcome = await sendChange(orderId, '1', '0', '');
+      if (!(await sendChange(send, [orderId, '1', '0', ''], 'พบปัญหา'))) return;
       release();
-      if (outcome === 'ok') {
-        setOrder((o) => ({ ...o, status: '1' }));
-        await notice(NOTICE, 'เรียบร้อย');
-      } else if (outcome === 'refused') await notice(NOTICE, 'พบปัญหา');
-      else await connectionFailed();
+      setOrder((o) => ({ ...o, status: '1' }));
+      await notice(NOTICE, 'เรียบร้อย');
     });
 
   const refuse = (reason: string, status: OrderStatusChange) =>
-    run(async (release) => {
+    run(async ({ send, release }) => {
       if (reason === '') {
         release();
         await notice(NOTICE, 'กรุณากรอกสาเหตุปฏิเสธการสั่งซื้อ');
         return;
       }
-      const outcome = await sendChange(orderId, status, '0', reason);
+      if (!(await sendChange(send, [orderId, status, '0', reason], 'พบปัญหา'))) return;
       release();
-      if (outcome === 'ok') {
-        setOrder((o) => ({ ...o, status, remark: reason }));
-        setRefusal((r) => ({ ...r, open: false }));
-        await notice(NOTICE, 'เรียบร้อย');
-      } else if (outcome === 'refused') await notice(NOTICE, 'พบปัญหา');
-      else await connectionFailed();
+      setOrder((o) => ({ ...o, status, remark: reason }));
+      setRefusal((r) => ({ ...r, open: false }));
+      await notice(NOTICE, 'เรียบร้อย');
     });
 
-  /** Sends a new price; true when the back end took it. */
-  const sendPrice = async (release: () => void, status: OrderStatusChange, price: string) => {
-    const outcome = await sendChange(orderId, status, price, '');
+  /** Sends a new price; the page takes it once the back end did. */
+  const sendPrice = async (send: WriteTask['send'], release: Release, status: OrderStatusChange, price: string) => {
+    if (!(await sendChange(send, [orderId, status, price, ''], 'พบข้อผิดพลาดการบันทึกข้อมูล'))) return;
     release();
-    if (outcome === 'ok') {
-      setOrder((o) => ({ ...o, status, price }));
-      setPriceOpen(false);
-      await notice(NOTICE, 'ทำรายการสำเร็จ');
-    } else if (outcome === 'refused') await notice(NOTICE, 'พบข้อผิดพลาดการบันทึกข้อมูล');
-    else await connectionFailed();
+    setOrder((o) => ({ ...o, status, price }));
+    setPriceOpen(false);
+    await notice(NOTICE, 'ทำรายการสำเร็จ');
   };
 
+  // The price actions compare with the full price: a press before check-price answered waits for it.
+  const priceReading = fullPrice === undefined;
+
   const counterPrice = (typed: string, by: OrderSide) =>
-    run(async (release) => {
+    run(async ({ send, release }) => {
       const verdict = checkCounterPrice(typed, by, fullPrice, order.price);
       if (verdict.kind === 'wait') return;
       if (verdict.kind !== 'send') {
@@ -227,11 +233,14 @@ function OrderPage({ orderId, params }: { orderId: string; params: OrderPagePara
         else await connectionFailed();
         return;
       }
-      await sendPrice(release, counterStatus(by), typed);
+      await sendPrice(send, release, counterStatus(by), typed);
     });
+  const counterButton = useAfterRead(priceReading, () => {
+    if (side) void counterPrice(proposed, side);
+  });
 
   const offerFullPrice = () =>
-    run(async (release) => {
+    run(async ({ send, release }) => {
       if (fullPrice === undefined) return;
       if (fullPrice === null) {
         release();
@@ -242,13 +251,14 @@ function OrderPage({ orderId, params }: { orderId: string; params: OrderPagePara
       if (choice !== OK) return;
       const price = String(fullPrice);
       setProposed(price);
-      await sendPrice(release, '4', price);
+      await sendPrice(send, release, '4', price);
     });
+  const fullPriceButton = useAfterRead(priceReading, () => void offerFullPrice());
 
   const onAction = (action: StatusAction) => {
     if (action === 'confirm') void confirmOrder();
     else if (action === 'refuse') setRefusal((r) => ({ ...r, open: true }));
-    else if (action === 'fullPrice') void offerFullPrice();
+    else if (action === 'fullPrice') fullPriceButton.press();
     else if (action === 'counterPrice') setPriceOpen(true);
     else open('LogisticsTrackScreen', { order_id: orderId });
   };
@@ -308,6 +318,7 @@ function OrderPage({ orderId, params }: { orderId: string; params: OrderPagePara
             side={side}
             fullPrice={loads.fullPriceShown}
             logistics={{ name: paramText(params.logistics_name), tracking: paramText(params.logistics_tracking), detail: paramText(params.logistics_detail) }}
+            waiting={fullPriceButton.waiting ? 'fullPrice' : null}
             onAction={onAction}
           />
         ) : null}
@@ -318,7 +329,8 @@ function OrderPage({ orderId, params }: { orderId: string; params: OrderPagePara
           proposed={proposed}
           onProposed={setProposed}
           onCancel={() => setPriceOpen(false)}
-          onConfirm={() => void counterPrice(proposed, side)}
+          onConfirm={counterButton.press}
+          waiting={counterButton.waiting}
         />
       ) : null}
       {refusal.open && side ? (

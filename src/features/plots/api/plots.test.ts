@@ -108,7 +108,7 @@ describe('alternatives reply', () => {
 });
 
 describe('plot owner reply', () => {
-  it.each([[null], [[]], [[[]]], [[null]]])('reads %j as none', (raw) => {
+  it.each([[null], [[]], [[[]]], [[null]], [{ farmer_fname: 'สมชาย' }], ['none'], [5]])('reads %j as none', (raw) => {
     expect(readPlotOwner(raw)).toBeNull();
   });
 

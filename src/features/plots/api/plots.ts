@@ -110,12 +110,25 @@ const plotOwnerProfile = texts([
 ]);
 export type PlotOwnerProfile = v.InferOutput<typeof plotOwnerProfile>;
 
-/** Element 0 of the reply; null when there is none. */
-export const readPlotOwner = reader(v.nullable(first(plotOwnerProfile)), 'plot owner');
+/**
+ * Element 0 of the reply; null when there is none, also for a reply that is
+ * no array: the owner's lines are left out, and the screen still shows.
+ */
+export const readPlotOwner = reader(
+  ifList(first(plotOwnerProfile), () => null),
+  'plot owner',
+);
+
+const ownerPath = (farmerId: string | null) => path`/api/plant/getdprofileplang/${farmerId ?? 'null'}`;
 
 /** `getdprofileplang`: the plot owner, named by farmer id alone ("null" when none is stored). */
 export function fetchPlotOwner(farmerId: string | null): Promise<PlotOwnerProfile | null> {
-  return getJson(path`/api/plant/getdprofileplang/${farmerId ?? 'null'}`, { read: readPlotOwner });
+  return getJson(ownerPath(farmerId), { read: readPlotOwner });
+}
+
+/** The same lookup for a screen that shows nothing of the owner: any answer will do, its body unread. */
+export function lookUpPlotOwner(farmerId: string | null): Promise<void> {
+  return getJson(ownerPath(farmerId), { ignoreReply: true });
 }
 
 /** The training line (`TplantList`, `TresultData`) or the analysis line (`plantList`, `resultAnalyze`). */

@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
   bold: { fontFamily: FONT.bold },
   body: { flex: 1 },
   columns: { flexDirection: 'row' },
-  label: { flex: 60 },
+  // A label that wraps keeps clear of its value.
+  label: { flex: 60, paddingRight: 8 },
   value: { flex: 40 },
   right: { textAlign: 'right' },
   profit: { fontSize: 14 },

@@ -20,6 +20,8 @@ export function installBackButton() {
     };
   });
   return {
+    /** How many listeners the app holds now. */
+    listening: () => listeners.length,
     /** Presses back; true when a listener took the press. */
     press(): boolean {
       let taken = false;
