@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { getJson, path, postJson } from '#/lib/http';
 import { fieldsOf, first, isRecord, reader, record, text } from '#/lib/reply';
 

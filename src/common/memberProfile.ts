@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { postJson } from '#/lib/http';
 import { fieldsOf, reader, record } from '#/lib/reply';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { record, text, textFields } from '#/lib/reply';
 
 /** The estimate for one crop on one plot; the back end sends its decimals as text. Every figure is "" when absent. */

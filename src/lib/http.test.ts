@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { installBackend } from '#/test/renderApp';
 import { logFailure } from './logFailure';
 import { reader, texts } from './reply';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import type { ProfileValue } from '#/common/memberProfile';
 import { postJson } from '#/lib/http';
 import { reader, tolerant } from '#/lib/reply';

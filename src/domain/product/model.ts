@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { ladderValue, type PriceTier, priceTier } from '#/navigation';
 import { readDecimal } from '#/common/format';
 import { asSent, idText, reader, record, recordOrNull, text, textFields, textOrNull, texts } from '#/lib/reply';

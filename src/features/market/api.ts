@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { answeredWithoutJson, getJson, path, postJson, refuse, Refusal, WRITE_TIMEOUT_MS } from '#/lib/http';
 import { positionElement } from '#/domain/product/api';
 import { type ProductRecord, productRecord, readProductList } from '#/domain/product/model';

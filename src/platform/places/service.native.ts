@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { Settings } from '#/lib/settings';
 import { getJson, path } from '#/lib/http';
 import { asSent, type Schema, reader, record, recordOrEmpty, recordOrNull, text } from '#/lib/reply';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { getJson, path, postJson } from '#/lib/http';
 import { asSent, reader, record } from '#/lib/reply';
 import { coordinateOf, type LatLng } from '#/platform/maps';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { getJson, path, postJson, refuse } from '#/lib/http';
 import { first, reader, record, recordOrEmpty, sameValue, text, texts, withStatus } from '#/lib/reply';
 import { type GroupSummary, groupSummary } from './lists';

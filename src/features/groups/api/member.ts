@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { decimalText } from '#/lib/decimals';
 import { getJson, path } from '#/lib/http';
 import { decimal, first, reader, record } from '#/lib/reply';

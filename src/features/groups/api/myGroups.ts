@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { getJson, path, postJson, refuse } from '#/lib/http';
 import { asSent, first, reader, record, sameValue, statusIs, text, textFields, whole } from '#/lib/reply';
 import { type GroupKind, type Id, type LimitAnswer, quantityText, readLimitAnswer } from './shared';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { getJson, path } from '#/lib/http';
 import { decimal, reader, record, scalar, text, textFields } from '#/lib/reply';
 import type { GroupKind, Id } from './shared';

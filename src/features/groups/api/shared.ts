@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { decimalText } from '#/lib/decimals';
 import { asSent, reader, record, sameValue, text } from '#/lib/reply';
 

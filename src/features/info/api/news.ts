@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { path, postJson } from '#/lib/http';
 import { reader, record, text, textFields } from '#/lib/reply';
 import { detailOf, type Id } from './rows';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { answeredWithoutJson, getJson, path } from '#/lib/http';
 import { isRecord, listOrNone, reader, record, text, textFields } from '#/lib/reply';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { getJson, path, postJson } from '#/lib/http';
 import { listOrNone, reader, record, rows, text, textFields, texts } from '#/lib/reply';
 import { detailOf, type Id } from './rows';

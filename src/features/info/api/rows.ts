@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { first, type Schema } from '#/lib/reply';
 
 export type Id = string | number;

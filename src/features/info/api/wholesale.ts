@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { getJson, path } from '#/lib/http';
 import { reader, record, rows, text, textFields } from '#/lib/reply';
 

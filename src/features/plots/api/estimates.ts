@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { postJson } from '#/lib/http';
 import { first, ifList, reader, record, recordsAmong, text } from '#/lib/reply';
 import type { Scalar } from '#/navigation';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { getJson, path, postJson } from '#/lib/http';
 import { first, ifList, listOrNone, reader, record, scalar, text, textFields, texts, tolerant } from '#/lib/reply';
 import type { Scalar } from '#/navigation';

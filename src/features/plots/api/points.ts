@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { getJson, path, postJson } from '#/lib/http';
 import { first, listOrNone, reader } from '#/lib/reply';
 import { type BuyingPoint, buyingPoint, type CostCrop, costCrop, type MarketAnalysis, marketAnalysis, type Scalar } from '#/navigation';
