@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import {
   asSent,
   decimal,
@@ -23,6 +23,7 @@ import {
   texts,
   whole,
   wholeOf,
+  withStatus,
 } from './reply';
 
 /** What a field schema makes of a value: its reading, or "refused". */
@@ -143,6 +144,16 @@ describe('status and fallback blocks', () => {
     ['1', 'refused'],
   ])('reads %j as status 1: %j', (value, done) => {
     expect(read(statusIs(1), value)).toEqual(done);
+  });
+
+  it.each([
+    [{ status: 0 }, { status: 0 }],
+    [{ status: null, message: 'x' }, { status: null }],
+    // No status at all: the write may or may not have been recorded.
+    [{ message: 'x' }, 'refused'],
+    [[{ status: 1 }], 'refused'],
+  ])('reads %j as a reply with a status: %j', (value, reply) => {
+    expect(read(withStatus, value)).toEqual(reply);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 // The back end's replies are loose: numbers that may come as text, empty text
 // for "none", details wrapped in a one-element array, lists that may come as
