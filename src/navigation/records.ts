@@ -1,6 +1,7 @@
-import * as v from 'valibot';
+import * as v from '#/lib/valibot';
 import { decimal, record, scalar, text, textFields, tolerant } from '#/lib/reply';
-import { coordinateOfText } from '#/platform/maps';
+// The coordinates alone: the maps' entry would bring the drawn map into the start bundle.
+import { coordinateOfText } from '#/platform/maps/coordinates';
 
 // The records that travel as route parameters. Navigation owns their shapes,
 // declared as the schemas the back end's replies are read with; the features
