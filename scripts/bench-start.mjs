@@ -4,7 +4,7 @@
 //
 //   npm run bench:start [-- --runs 15] [-- --no-build]
 //   BENCH_BACKEND_PORT, BENCH_WEB_PORT: ports (4150, 8150); BENCH_DIST: the build's folder (dist-bench)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { memberStore } from '../e2e/support.ts';
 import playwrightConfig from '../playwright.config.ts';
 import { waitFor } from './wait-for.mjs';
+import { exportWeb } from './web-export.mjs';
 
 // The browser tests' Chromium, its flags, window and locale (the config loads as CommonJS).
 const { use: browserSettings } = playwrightConfig.default ?? playwrightConfig;
@@ -44,8 +45,7 @@ const median = (values) => {
 };
 
 if (!args.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], { stdio: 'inherit', env });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  if (!exportWeb(DIST, env)) process.exit(1);
 }
 
 const children = [

@@ -11,6 +11,7 @@ import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 import { bundlerCacheDir } from './bundler-cache.mjs';
 import { waitFor } from './wait-for.mjs';
+import { exportWeb } from './web-export.mjs';
 
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
@@ -45,13 +46,7 @@ const cacheDir = bundlerCacheDir(`e2e-${BACKEND_PORT}`, { ...process.env, ...bui
 const LOCAL_BACKEND_CONTROL_TOKEN = process.env.LOCAL_BACKEND_CONTROL_TOKEN || randomBytes(16).toString('hex');
 const env = { ...process.env, ...buildEnv, TMPDIR: cacheDir, LOCAL_BACKEND_CONTROL_TOKEN };
 
-function run(cmd, cmdArgs) {
-  const result = spawnSync(cmd, cmdArgs, { stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-
-if (!process.argv.includes('--no-build')) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST]);
+if (!process.argv.includes('--no-build') && !exportWeb(DIST, env)) process.exit(1);
 
 const slots = Array.from({ length: WORKERS }, (_, i) => ({
   backend: `http://127.0.0.1:${BACKEND_PORT + i}`,

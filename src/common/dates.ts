@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
-import 'dayjs/locale/th';
+// The locale is taken by value, not loaded for its side effect: the release
+// build drops an import that binds nothing from a module of plain statements.
+import thai from 'dayjs/locale/th';
 
 dayjs.extend(buddhistEra);
 
@@ -17,7 +19,7 @@ function format(value: DateInput, pattern: string): string {
   if (value === null || value === '') return '';
   // A text without an offset, a bare date included, is read as local time.
   const date = value === undefined ? dayjs() : dayjs(value);
-  return date.isValid() ? date.locale('th').format(pattern) : '';
+  return date.isValid() ? date.locale(thai).format(pattern) : '';
 }
 
 /** A medium Thai date in the Buddhist era: "29 ก.พ. 2567". */
