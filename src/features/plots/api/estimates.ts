@@ -36,13 +36,7 @@ export type PlotCropEstimates = v.InferOutput<typeof plotCropEstimates>;
  * screen shows as no data.
  */
 export const readPlotCropEstimatesList = reader(
-  v.union([
-    v.pipe(
-      v.custom<unknown>((raw) => !Array.isArray(raw)),
-      v.transform(() => null),
-    ),
-    recordsAmong(plotCropEstimates),
-  ]),
+  ifList(recordsAmong(plotCropEstimates), () => null),
   'plot estimates',
 );
 
